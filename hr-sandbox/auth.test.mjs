@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
+import { authHeaders, callApi, login, useSandbox } from './test-support.mjs';
+
+const CHECK = 'EmployeeDeviceRequests/CheckRequestExist/101/phone-1';
+
+describe('users/login-hr', () => {
+  const ctx = useSandbox();
+
+  it('answers the employee record under the names the app reads', async () => {
+    const { status, json } = await login(ctx.sandbox);
+    expect(status).toBe(200);
+    expect(json.requestState).toBe('success');
+    expect(json.response).toEqual({
+      employeeId: 101,
+      employeeName: 'أحمد محمود',
+      branchId: 1,
+      branchName: '  الفرع الرئيسي  ',
+      branchsAccountNumber: '1001-01',
+      nameEng: 'Ahmed Mahmoud',
+      token: expect.any(String),
+      apiKey: expect.any(String),
+      employeeGuid: expect.any(String),
+      company: expect.any(String),
+      lat: '30.0444',
+      lng: '31.2357',
+      valid_area_in_meters: 200,
+      device_ID: null,
+      has_request: false,
+      employeeLogoBase64: expect.stringMatching(/^iVBORw0KGgo/),
+      picEmp: 'emp_101.png',
+      branchNameEn: 'Main Branch',
+    });
+  });
+
+  it.each([
+    ['bound', 'bound123', { device_ID: SEEDED_BOUND_DEVICE_ID, has_request: false }],
+    ['pending', 'pending123', { device_ID: null, has_request: true }],
+    ['unbound', 'unbound123', { device_ID: null, has_request: false }],
+  ])('seeds the %s employee', async (userName, password, binding) => {
+    const { json } = await login(ctx.sandbox, { userName, password });
+    expect(json.response).toMatchObject(binding);
+  });
+
+  it('gives a new random token at every login, and each one works', async () => {
+    const first = (await login(ctx.sandbox)).json.response.token;
+    const second = (await login(ctx.sandbox)).json.response.token;
+    expect(first).not.toBe(second);
+    for (const token of [first, second]) {
+      expect((await callApi(ctx.sandbox, CHECK, { headers: authHeaders(token) })).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['wrong password', { password: 'nope' }],
+    ['unknown user', { userName: 'ghost' }],
+    ['user of the other company', { password: 'north456' }],
+  ])('refuses a %s with status 200 and a message', async (_name, credentials) => {
+    const { status, json } = await login(ctx.sandbox, credentials);
+    expect(status).toBe(200);
+    expect(json).toEqual({ requestState: 'FAILED', requestMessage: 'Invalid user name or password', response: null });
+  });
+
+  it('tells the companies apart by the ApiKey', async () => {
+    const { json } = await login(ctx.sandbox, { apiKey: 'NorthwindHrDB', password: 'north456' });
+    expect(json.response).toMatchObject({ employeeId: 201, branchNameEn: 'Head Office' });
+  });
+
+  it.each([
+    ['wrong', { ApiKey: 'OtherDB' }],
+    ['missing', {}],
+  ])('answers 401 for a %s ApiKey', async (_name, headers) => {
+    const res = await callApi(ctx.sandbox, 'users/login-hr', {
+      method: 'POST',
+      headers,
+      body: { accountNumber: 'OtherDB', userName: 'demo', password: 'demo123' },
+    });
+    expect(res.status).toBe(401);
+  });
+
+  it('answers 400 when accountNumber differs from the ApiKey', async () => {
+    const res = await callApi(ctx.sandbox, 'users/login-hr', {
+      method: 'POST',
+      headers: { ApiKey: 'BriskoDemoDB' },
+      body: { accountNumber: 'NorthwindHrDB', userName: 'demo', password: 'demo123' },
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('authorised endpoints', () => {
+  const ctx = useSandbox();
+
+  it.each([
+    ['no headers', () => ({})],
+    ['"Bearer null" (no stored token)', () => authHeaders('null')],
+    ['an unknown token', () => authHeaders('forged')],
+    ['a wrong ApiKey', (/** @type {string} */ token) => authHeaders(token, 'OtherDB')],
+    ['the ApiKey of another company', (/** @type {string} */ token) => authHeaders(token, 'NorthwindHrDB')],
+    ['no "Bearer " prefix', (/** @type {string} */ token) => ({ ...authHeaders(token), Authorization: token })],
+  ])('answer 401 with %s', async (_name, headersFor) => {
+    const token = (await login(ctx.sandbox)).json.response.token;
+    const res = await callApi(ctx.sandbox, CHECK, { headers: headersFor(token) });
+    expect(res.status).toBe(401);
+  });
+
+  it('forget the tokens on reset', async () => {
+    const token = (await login(ctx.sandbox)).json.response.token;
+    ctx.sandbox.reset();
+    expect((await callApi(ctx.sandbox, CHECK, { headers: authHeaders(token) })).status).toBe(401);
+  });
+});

@@ -1,0 +1,8 @@
+import * as auth from './auth.mjs';
+import * as deviceBinding from './device-binding.mjs';
+
+/**
+ * Every feature's endpoints. A new feature adds a module with
+ * `register({ api, control })` and lists it here.
+ */
+export const features = [auth, deviceBinding];

@@ -1,0 +1,158 @@
+/**
+ * Seeded companies, branches and employees. `createSeed` builds fresh objects on every
+ * call, so a reset never shares anything with the state it replaces.
+ *
+ * @typedef {{ branchId: number, branchName: string, branchNameEn: string,
+ *   branchsAccountNumber: string, lat: string, lng: string, validAreaInMeters: number }} Branch
+ * @typedef {{ employeeId: number, userName: string, password: string, employeeName: string,
+ *   nameEng: string, branchId: number, employeeGuid: string, deviceId: string | null,
+ *   hasRequest: boolean, picEmp: string, employeeLogoBase64: string,
+ *   autoApproveDevice?: boolean }} Employee
+ * @typedef {{ requestId: number, employeeId: number, deviceId: string, branchId: number,
+ *   decision: number }} DeviceRequest
+ * @typedef {{ accountNumber: string, record: Record<string, string>, branches: Branch[],
+ *   employees: Employee[], deviceRequests: DeviceRequest[] }} Company
+ */
+
+/** The sign-in that `npm start` prints. */
+export const DEMO_SIGN_IN = Object.freeze({ accountNumber: '1001', userName: 'demo', password: 'demo123' });
+
+/** 16x16 PNG: a white figure on orange. */
+export const EMPLOYEE_PHOTO_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAALklEQVR42mN4Ua5EEmIYCA3/kQBhDf8xwNDTQLKnaR8PpPnhPw6AXcN/vICOGgCUQ/HgXLR0rwAAAABJRU5ErkJggg==';
+
+/** Device id the seeded "bound" employee is bound to. */
+export const SEEDED_BOUND_DEVICE_ID = 'seed-device-0102';
+/** Device id of the seeded pending binding request. */
+export const SEEDED_PENDING_DEVICE_ID = 'seed-device-0103';
+
+/**
+ * @param {number} employeeId
+ * @param {Partial<Employee> & Pick<Employee, 'userName' | 'password' | 'employeeName' | 'nameEng' | 'branchId'>} fields
+ * @returns {Employee}
+ */
+function employee(employeeId, fields) {
+  return {
+    employeeId,
+    employeeGuid: `7e1d5c2a-0000-4000-8000-${String(employeeId).padStart(12, '0')}`,
+    deviceId: null,
+    hasRequest: false,
+    picEmp: `emp_${employeeId}.png`,
+    employeeLogoBase64: EMPLOYEE_PHOTO_BASE64,
+    ...fields,
+  };
+}
+
+/**
+ * @param {string} hrHost host:port (no scheme) the app builds its HR server URLs on
+ * @returns {Company[]}
+ */
+export function createSeed(hrHost) {
+  return [
+    {
+      accountNumber: '1001',
+      record: {
+        BaseUrl: hrHost,
+        CompanyName: 'شركة بريسكو التجريبية',
+        CompanyNameEn: 'Brisko Demo Company',
+        DatabaseName: 'BriskoDemoDB',
+        AutoCloseShift: 'false',
+        PrivateNumber: '1001',
+        address: 'القاهرة، مصر',
+        phone: '+20 2 0000 1001',
+      },
+      branches: [
+        {
+          branchId: 1,
+          // Padded on purpose: the app trims the branch name it receives.
+          branchName: '  الفرع الرئيسي  ',
+          branchNameEn: 'Main Branch',
+          branchsAccountNumber: '1001-01',
+          lat: '30.0444',
+          lng: '31.2357',
+          validAreaInMeters: 200,
+        },
+        {
+          branchId: 2,
+          branchName: 'فرع الإسكندرية',
+          branchNameEn: 'Alexandria Branch',
+          branchsAccountNumber: '1001-02',
+          lat: '31.2001',
+          lng: '29.9187',
+          validAreaInMeters: 150,
+        },
+      ],
+      employees: [
+        // Unbound; a binding request from any phone is approved at the next check.
+        employee(101, {
+          ...DEMO_SIGN_IN,
+          employeeName: 'أحمد محمود',
+          nameEng: 'Ahmed Mahmoud',
+          branchId: 1,
+          autoApproveDevice: true,
+        }),
+        employee(102, {
+          userName: 'bound',
+          password: 'bound123',
+          employeeName: 'سارة علي',
+          nameEng: 'Sara Ali',
+          branchId: 1,
+          deviceId: SEEDED_BOUND_DEVICE_ID,
+        }),
+        employee(103, {
+          userName: 'pending',
+          password: 'pending123',
+          employeeName: 'خالد حسن',
+          nameEng: 'Khaled Hassan',
+          branchId: 2,
+          hasRequest: true,
+        }),
+        employee(104, {
+          userName: 'unbound',
+          password: 'unbound123',
+          employeeName: 'منى إبراهيم',
+          nameEng: 'Mona Ibrahim',
+          branchId: 2,
+        }),
+      ],
+      deviceRequests: [
+        { requestId: 1, employeeId: 103, deviceId: SEEDED_PENDING_DEVICE_ID, branchId: 2, decision: 0 },
+      ],
+    },
+    {
+      accountNumber: '1002',
+      record: {
+        BaseUrl: hrHost,
+        CompanyName: 'Northwind Trading',
+        CompanyNameEn: 'Northwind Trading',
+        DatabaseName: 'NorthwindHrDB',
+        AutoCloseShift: 'true',
+        PrivateNumber: '1002',
+        address: 'Dubai, UAE',
+        phone: '+971 4 000 1002',
+      },
+      branches: [
+        {
+          branchId: 10,
+          branchName: 'المكتب الرئيسي',
+          branchNameEn: 'Head Office',
+          branchsAccountNumber: '1002-10',
+          lat: '25.2048',
+          lng: '55.2708',
+          validAreaInMeters: 100,
+        },
+      ],
+      employees: [
+        // Same user name as in 1001: the company is told apart by the ApiKey.
+        employee(201, {
+          userName: 'demo',
+          password: 'north456',
+          employeeName: 'ليلى يوسف',
+          nameEng: 'Layla Youssef',
+          branchId: 10,
+        }),
+      ],
+      deviceRequests: [],
+    },
+  ];
+}

@@ -1,0 +1,51 @@
+// Shared fixture of the sandbox's own tests: one server per file, reset before each test.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { DEMO_SIGN_IN } from './seed.mjs';
+import { startSandbox } from './server.mjs';
+
+export const DEMO_API_KEY = 'BriskoDemoDB';
+
+export function useSandbox() {
+  /** @type {{ sandbox: Awaited<ReturnType<typeof startSandbox>> }} */
+  const ctx = /** @type {any} */ ({});
+  beforeAll(async () => {
+    ctx.sandbox = await startSandbox();
+  });
+  afterAll(() => ctx.sandbox.close());
+  beforeEach(() => ctx.sandbox.reset());
+  return ctx;
+}
+
+/**
+ * @param {{ apiUrl: string }} sandbox
+ * @param {string} endpoint
+ * @param {{ method?: string, headers?: Record<string, string>, body?: unknown }} [init]
+ */
+export function callApi(sandbox, endpoint, { method = 'GET', headers = {}, body } = {}) {
+  return fetch(`${sandbox.apiUrl}/${endpoint}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+/**
+ * Signs in as the app does and answers the parsed reply.
+ * @param {{ apiUrl: string }} sandbox
+ */
+export async function login(
+  sandbox,
+  { apiKey = DEMO_API_KEY, userName = DEMO_SIGN_IN.userName, password = DEMO_SIGN_IN.password } = {},
+) {
+  const res = await callApi(sandbox, 'users/login-hr', {
+    method: 'POST',
+    headers: { ApiKey: apiKey, DeviceId: 'test-phone' },
+    body: { accountNumber: apiKey, userName, password },
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+/** Headers of an authorised call, as the app builds them from the signed-in record. */
+export function authHeaders(token, apiKey = DEMO_API_KEY, deviceId = '') {
+  return { ApiKey: apiKey, Authorization: `Bearer ${token}`, DeviceId: deviceId };
+}

@@ -1,0 +1,20 @@
+export const NOT_ENOUGH_BYTES = 'Not enough bytes available.';
+
+/** Raised when a frame passes its checksum but its contents cannot be decoded. */
+export class BoxFormatError extends Error {
+  constructor(
+    message: string,
+    readonly frameOffset?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'BoxFormatError';
+  }
+}
+
+export class BoxClosedError extends Error {
+  constructor(boxName: string) {
+    super(`Box "${boxName}" has already been closed.`);
+    this.name = 'BoxClosedError';
+  }
+}

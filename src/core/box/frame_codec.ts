@@ -1,0 +1,87 @@
+import { BinaryReader } from '@/core/box/binary_reader';
+import type { BinaryWriter } from '@/core/box/binary_writer';
+import { BoxFormatError } from '@/core/box/box_errors';
+import { crc32 } from '@/core/box/crc32';
+import type { TypeRegistry } from '@/core/box/type_registry';
+import { KeyType, MAX_INTEGER_KEY, MAX_TEXT_KEY_BYTES } from '@/core/box/value_type';
+
+export type BoxKey = string | number;
+
+/** Length field and checksum. */
+const FRAME_OVERHEAD = 8;
+
+export function checkKey(key: BoxKey): void {
+  if (typeof key === 'number') {
+    if (!Number.isInteger(key) || key < 0 || key > MAX_INTEGER_KEY) {
+      throw new RangeError(`Integer keys must be between 0 and ${MAX_INTEGER_KEY}, not ${key}.`);
+    }
+  } else if (typeof key !== 'string') {
+    throw new TypeError('Box keys must be texts or integers.');
+  }
+}
+
+function writeKey(writer: BinaryWriter, key: BoxKey): void {
+  checkKey(key);
+  if (typeof key === 'number') {
+    writer.writeByte(KeyType.integer);
+    writer.writeUint32(key);
+    return;
+  }
+  writer.writeByte(KeyType.text);
+  if (writer.writeUtf8(key, 1) > MAX_TEXT_KEY_BYTES) {
+    throw new RangeError(`Text keys may hold at most ${MAX_TEXT_KEY_BYTES} UTF-8 bytes.`);
+  }
+}
+
+/** A frame that sets `key`; pass `hasValue` false for a deletion frame. Returns a fresh copy. */
+export function encodeFrame(writer: BinaryWriter, key: BoxKey, value: unknown, hasValue = true): Uint8Array {
+  writer.reset();
+  writer.writeUint32(0);
+  writeKey(writer, key);
+  if (hasValue) writer.writeValue(value);
+  writer.setUint32At(0, writer.length + 4);
+  writer.writeUint32(crc32(writer.written()));
+  return writer.toBytes();
+}
+
+function readKey(reader: BinaryReader): BoxKey {
+  const type = reader.readByte();
+  if (type === KeyType.text) return reader.readUtf8(reader.readByte());
+  if (type === KeyType.integer) return reader.readUint32();
+  throw new BoxFormatError(`Unsupported key type: ${type}.`);
+}
+
+export type FrameVisitor = (key: BoxKey, value: unknown, hasValue: boolean, offset: number, length: number) => void;
+
+/**
+ * Decodes the frames of a box file in order and returns where the trusted part ends:
+ * at the first frame that is cut short, too small or fails its checksum.
+ * A frame that passes its checksum but cannot be decoded throws a BoxFormatError.
+ */
+export function scanFrames(bytes: Uint8Array, registry: TypeRegistry, visit: FrameVisitor): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new BinaryReader(bytes, registry);
+  const size = bytes.length;
+  let offset = 0;
+  while (size - offset >= 4) {
+    const length = view.getUint32(offset, true);
+    if (length < FRAME_OVERHEAD || length > size - offset) break;
+    const crcAt = offset + length - 4;
+    if (crc32(bytes, offset, crcAt) !== view.getUint32(crcAt, true)) break;
+    reader.reset(offset + 4, crcAt);
+    let key: BoxKey;
+    let value: unknown;
+    let hasValue: boolean;
+    try {
+      key = readKey(reader);
+      hasValue = reader.availableBytes > 0;
+      value = hasValue ? reader.readValue() : undefined;
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new BoxFormatError(`Unreadable frame at offset ${offset}: ${reason}`, offset, { cause: error });
+    }
+    visit(key, value, hasValue, offset, length);
+    offset += length;
+  }
+  return offset;
+}

@@ -1,0 +1,10 @@
+export { Box, type BoxKey } from '@/core/box/box';
+export { BoxStore, type BoxStoreOptions } from '@/core/box/box_store';
+export type { ByteFileBackend } from '@/core/box/byte_file_backend';
+export { MemoryBackend } from '@/core/box/memory_backend';
+export { CapacitorFilesystemBackend } from '@/core/box/capacitor_filesystem_backend';
+export type { TypeAdapter } from '@/core/box/type_adapter';
+export { BinaryReader } from '@/core/box/binary_reader';
+export { BinaryWriter } from '@/core/box/binary_writer';
+export { BoxFormatError, BoxClosedError, NOT_ENOUGH_BYTES } from '@/core/box/box_errors';
+export type { BoxLog } from '@/core/box/box_log';

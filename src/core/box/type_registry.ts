@@ -1,0 +1,31 @@
+import type { TypeAdapter } from '@/core/box/type_adapter';
+import { MAX_TYPE_ID } from '@/core/box/value_type';
+
+export class TypeRegistry {
+  private readonly byId: (TypeAdapter<unknown> | undefined)[] = [];
+  private readonly inOrder: TypeAdapter<unknown>[] = [];
+
+  register(adapter: TypeAdapter<unknown>): void {
+    const id = adapter.typeId;
+    if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
+      throw new RangeError(`TypeId ${id} not allowed. Type ids must be between 0 and ${MAX_TYPE_ID}.`);
+    }
+    if (this.byId[id]) throw new Error(`There is already a TypeAdapter for typeId ${id}.`);
+    this.byId[id] = adapter;
+    this.inOrder.push(adapter);
+  }
+
+  isRegistered(typeId: number): boolean {
+    return this.byId[typeId] !== undefined;
+  }
+
+  byTypeId(typeId: number): TypeAdapter<unknown> | undefined {
+    return this.byId[typeId];
+  }
+
+  /** The first registered adapter that claims the value. */
+  forValue(value: unknown): TypeAdapter<unknown> | undefined {
+    for (const adapter of this.inOrder) if (adapter.matches(value)) return adapter;
+    return undefined;
+  }
+}

@@ -1,0 +1,5 @@
+export enum ToastType {
+  error = 0,
+  success = 1,
+  warning = 2,
+}

@@ -1,0 +1,68 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { GlobalKey } from './global_key';
+import { NavigatorState, type StackEntry } from './navigator_state';
+import type { AppRoute, RouteSettings } from './route';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The route whose page holds this view (a dialog closes itself through it). */
+export function useCurrentRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+interface AppNavigatorProps {
+  navigatorKey: GlobalKey<NavigatorState>;
+  initialRoute: string;
+  generateRoute: (settings: RouteSettings) => AppRoute;
+}
+
+/** Renders the stack: every page stays mounted, only the top opaque page and what stands above it show. */
+export function AppNavigator({ navigatorKey, initialRoute, generateRoute }: AppNavigatorProps) {
+  const [navigator] = useState(() => new NavigatorState(generateRoute, initialRoute));
+  useEffect(() => {
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator, navigatorKey]);
+  const stack = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  const lastOpaque = findLastOpaque(stack);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, index) => (
+        <RouteView key={entry.id} entry={entry} visible={index >= lastOpaque} onTop={index === stack.length - 1} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function findLastOpaque(stack: readonly StackEntry[]): number {
+  for (let index = stack.length - 1; index >= 0; index -= 1) if (stack[index].route.opaque) return index;
+  return 0;
+}
+
+function RouteView({ entry, visible, onTop }: { entry: StackEntry; visible: boolean; onTop: boolean }) {
+  const [page] = useState<ReactNode>(() => entry.route.build());
+  return (
+    <RouteContext.Provider value={entry.route}>
+      <div
+        className={entry.route.opaque ? 'route-page' : 'route-overlay'}
+        hidden={!visible}
+        inert={!onTop}
+        data-route={entry.route.settings.name}
+      >
+        {page}
+      </div>
+    </RouteContext.Provider>
+  );
+}

@@ -1,0 +1,100 @@
+import type { AppRoute, RouteArguments, RouteSettings } from './route';
+
+export interface StackEntry {
+  readonly id: number;
+  readonly route: AppRoute;
+  readonly complete: (result: unknown) => void;
+}
+
+type RouteFactory = (settings: RouteSettings) => AppRoute;
+type Listener = (stack: readonly StackEntry[]) => void;
+
+/** A stack of routes, driven by name through the route factory. Views render what it holds. */
+export class NavigatorState {
+  private stack: StackEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly generateRoute: RouteFactory,
+    initialRoute: string,
+  ) {
+    this.stack = [this.entry(generateRoute({ name: initialRoute }), () => {})];
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get currentRoute(): AppRoute {
+    return this.stack[this.stack.length - 1].route;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.update([...this.stack, this.entry(route, resolve as (r: unknown) => void)]);
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    return this.push(this.generateRoute({ name, arguments: args }));
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    const replaced = this.stack[this.stack.length - 1];
+    return new Promise((resolve) => {
+      const next = this.entry(this.generateRoute({ name, arguments: args }), resolve as (r: unknown) => void);
+      this.update([...this.stack.slice(0, -1), next]);
+      replaced?.complete(undefined);
+    });
+  }
+
+  /** Pushes `name`, then drops every route below it for which `keep` is false, from the top down. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (route: AppRoute) => boolean,
+    args?: RouteArguments,
+  ): Promise<T | undefined> {
+    let cut = this.stack.length;
+    while (cut > 0 && !keep(this.stack[cut - 1].route)) cut -= 1;
+    const removed = this.stack.slice(cut);
+    return new Promise((resolve) => {
+      const next = this.entry(this.generateRoute({ name, arguments: args }), resolve as (r: unknown) => void);
+      this.update([...this.stack.slice(0, cut), next]);
+      for (const entry of removed) entry.complete(undefined);
+    });
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.stack[this.stack.length - 1];
+    this.update(this.stack.slice(0, -1));
+    top.complete(result);
+  }
+
+  /** Pops a given route wherever it stands (a dialog closed from its own view). */
+  removeRoute(route: AppRoute, result?: unknown): void {
+    const entry = this.stack.find((candidate) => candidate.route === route);
+    if (!entry || this.stack.length === 1) return;
+    this.update(this.stack.filter((candidate) => candidate !== entry));
+    entry.complete(result);
+  }
+
+  private entry(route: AppRoute, complete: (result: unknown) => void): StackEntry {
+    return { id: this.nextId++, route, complete };
+  }
+
+  private update(stack: StackEntry[]): void {
+    this.stack = stack;
+    for (const listener of [...this.listeners]) listener(stack);
+  }
+}

@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '@/core/DependencyInjection/sl';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { GlobalKey } from '@/core/navigation/global_key';
+import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { pageRoute, type RouteSettings } from '@/core/navigation/route';
+import { Cubit } from '@/core/state/cubit';
+import { useCubit } from '@/core/state/cubit_provider';
+import { AppRouter } from './app_routing';
+import { isEditMode, withHandedOnCubit, withNewCubit } from './route_pages';
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  load = vi.fn();
+}
+
+function CounterScreen({ label }: { label: string }) {
+  const cubit = useCubit(CounterCubit);
+  return <p>{`${label}:${cubit.isClosed ? 'closed' : 'open'}`}</p>;
+}
+
+function generateRoute(settings: RouteSettings) {
+  return pageRoute(settings, () => {
+    if (settings.name === '/own') return withNewCubit(CounterCubit, (cubit) => cubit.load(), <CounterScreen label="own" />);
+    if (settings.name === '/shared')
+      return withHandedOnCubit(CounterCubit, settings.arguments, 'counterCubit', (cubit) => cubit.load(), <CounterScreen label="shared" />);
+    return <p>home</p>;
+  });
+}
+
+function renderNavigator() {
+  const key = new GlobalKey<NavigatorState>();
+  render(<AppNavigator navigatorKey={key} initialRoute="/home" generateRoute={generateRoute} />);
+  return key.currentState!;
+}
+
+beforeEach(() => {
+  sl.reset();
+  sl.registerFactory(CounterCubit, () => new CounterCubit());
+});
+
+describe('providing a holder to a page', () => {
+  it('a new holder is taken from the locator, loaded once, and closed when its page goes', async () => {
+    const navigator = renderNavigator();
+    await act(async () => void navigator.pushNamed('/own'));
+    expect(screen.getByText('own:open')).toBeInTheDocument();
+    let owned: CounterCubit | undefined;
+    sl.unregister(CounterCubit);
+    sl.registerFactory(CounterCubit, () => (owned = new CounterCubit()));
+    await act(async () => void navigator.pushNamed('/own'));
+    expect(owned!.load).toHaveBeenCalledTimes(1);
+    await act(async () => navigator.pop());
+    expect(owned!.isClosed).toBe(true);
+  });
+
+  it('a handed-on holder is loaded at each build and left open when its page goes', async () => {
+    const navigator = renderNavigator();
+    const shared = new CounterCubit();
+    await act(async () => void navigator.pushNamed('/shared', { counterCubit: shared }));
+    await act(async () => navigator.pop());
+    await act(async () => void navigator.pushNamed('/shared', { counterCubit: shared }));
+    expect(shared.load).toHaveBeenCalledTimes(2);
+    await act(async () => navigator.pop());
+    expect(shared.isClosed).toBe(false);
+  });
+
+  it('a handed-on route without its holder is refused', () => {
+    expect(() => withHandedOnCubit(CounterCubit, { counterCubit: 'nope' }, 'counterCubit', null, null)).toThrow(
+      /counterCubit/,
+    );
+  });
+});
+
+describe('the edit mode of the request forms', () => {
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ fromAdminRequest: false }, false],
+    [{ fromAdminRequest: 'true' }, false],
+    [{ fromAdminRequest: 1 }, false],
+    [{ fromAdminRequest: true }, true],
+  ])('arguments %o open in edit mode: %s', (args, edit) => {
+    expect(isEditMode(args)).toBe(edit);
+  });
+});
+
+describe('the route names', () => {
+  it.each(['/mainscreen', '/MainScreen', '/nowhere', 'constructor', '__proto__', ''])(
+    '%j opens the empty page',
+    (name) => {
+      const { container } = render(<>{AppRouter.generateRoute({ name }).build()}</>);
+      expect(container.querySelector('.empty-page')).not.toBeNull();
+      expect(container.textContent).toBe('');
+    },
+  );
+
+  it('arguments that are not a map are refused', () => {
+    expect(() => AppRouter.generateRoute({ name: '/login', arguments: [1] as never })).toThrow();
+  });
+});

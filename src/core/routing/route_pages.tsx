@@ -1,0 +1,70 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { sl } from '@/core/DependencyInjection/sl';
+import type { ServiceKey } from '@/core/locator/service_locator';
+import type { RouteArguments } from '@/core/navigation/route';
+import type { Cubit } from '@/core/state/cubit';
+import { CubitProvider, type CubitType } from '@/core/state/cubit_provider';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+
+/** A page with a holder of its own: taken new from the locator, loaded, and closed with the page. */
+export function withNewCubit<C extends AnyCubit>(
+  type: CubitType<C> & ServiceKey<C>,
+  load: ((cubit: C) => unknown) | null,
+  screen: ReactNode,
+): ReactNode {
+  return (
+    <CubitProvider
+      type={type}
+      create={() => {
+        const cubit = sl.get(type);
+        if (load) void load(cubit);
+        return cubit;
+      }}
+    >
+      {screen}
+    </CubitProvider>
+  );
+}
+
+/** A page that shares the holder of the screen that opened it; the page never closes it. */
+export function withHandedOnCubit<C extends AnyCubit>(
+  type: CubitType<C>,
+  args: RouteArguments | undefined,
+  key: string,
+  load: ((cubit: C) => unknown) | null,
+  screen: ReactNode,
+): ReactNode {
+  const cubit = args?.[key];
+  if (!(cubit instanceof type)) throw new Error(`The route needs "${key}" as a ${type.name}`);
+  if (load) void load(cubit as C);
+  return (
+    <CubitProvider type={type} value={cubit as C}>
+      {screen}
+    </CubitProvider>
+  );
+}
+
+/** The request forms open for editing only when asked for it in so many words. */
+export function isEditMode(args: RouteArguments | undefined): boolean {
+  return args?.fromAdminRequest === true;
+}
+
+/** A screen whose code is fetched when its route first opens. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Screen = lazy(load);
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export function EmptyPage() {
+  return <div className="empty-page" />;
+}

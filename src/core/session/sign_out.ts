@@ -1,0 +1,18 @@
+import { sl } from '@/core/DependencyInjection/sl';
+import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
+import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+
+type SessionCleaner = () => void;
+const cleaners: SessionCleaner[] = [];
+
+/** Features that keep something of the signed-in user in memory register how to forget it. */
+export function onSignOut(cleaner: SessionCleaner): void {
+  cleaners.push(cleaner);
+}
+
+/** Drops the stored record and everything of the user kept in memory. */
+export function clearSignedInSession(): void {
+  CacheHelper.clearEmployeeData();
+  if (sl.isRegistered(AuthCubit)) sl.get(AuthCubit).clearSignedInEmployee();
+  for (const cleaner of cleaners) cleaner();
+}

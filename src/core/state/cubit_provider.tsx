@@ -1,0 +1,85 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { Cubit } from './cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type CubitType<C> = abstract new (...args: any[]) => C;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+
+/** One scope of provided holders; lookups walk to the parent scope. */
+class CubitScope {
+  private readonly entries = new Map<CubitType<AnyCubit>, () => AnyCubit>();
+
+  constructor(private readonly parent: CubitScope | null) {}
+
+  set<C extends AnyCubit>(type: CubitType<C>, get: () => C): void {
+    this.entries.set(type, get);
+  }
+
+  find<C extends AnyCubit>(type: CubitType<C>): C | undefined {
+    const get = this.entries.get(type);
+    if (get) return get() as C;
+    return this.parent?.find(type);
+  }
+}
+
+const ScopeContext = createContext<CubitScope | null>(null);
+
+type ProviderProps<C extends AnyCubit> = {
+  type: CubitType<C>;
+  children: ReactNode;
+} & ({ create: () => C; value?: never } | { value: C; create?: never });
+
+/**
+ * Hands a holder down the view tree. With `create` the provider owns it: built on the first
+ * lookup and closed with the provider. With `value` it is handed on and left open.
+ */
+export function CubitProvider<C extends AnyCubit>(props: ProviderProps<C>) {
+  const parent = useContext(ScopeContext);
+  const [owned] = useState(() => ({ instance: undefined as C | undefined }));
+  const [scope] = useState(() => new CubitScope(parent));
+  const { create, value, type } = props;
+  scope.set(type, () => {
+    if (value) return value;
+    owned.instance ??= create!();
+    return owned.instance;
+  });
+  useEffect(
+    () => () => {
+      owned.instance?.close();
+      owned.instance = undefined;
+    },
+    [owned],
+  );
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+}
+
+export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
+  const scope = useContext(ScopeContext);
+  const cubit = scope?.find(type);
+  if (!cubit) throw new Error(`No ${type.name} provided above this view`);
+  return cubit;
+}
+
+/** Rebuilds on every emission for which `buildWhen` (default: always) holds; returns the holder's state. */
+export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
+  const [, setTick] = useState(0);
+  const [box] = useState(() => ({ buildWhen }));
+  box.buildWhen = buildWhen;
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const rebuild = box.buildWhen ? box.buildWhen(previous, next) : true;
+      previous = next;
+      if (rebuild) setTick((tick) => tick + 1);
+    });
+  }, [cubit, box]);
+  return cubit.state;
+}
+
+/** Runs `listener` for each emission, without rebuilding. */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const [box] = useState(() => ({ listener }));
+  box.listener = listener;
+  useEffect(() => cubit.subscribe((state) => box.listener(state)), [cubit, box]);
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import i18next from 'i18next';
+import { sl } from '@/core/DependencyInjection/sl';
+import { navigatorKey } from '@/core/constants/application_const';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { AppRouter } from '@/core/routing/app_routing';
+import { CubitProvider } from '@/core/state/cubit_provider';
+import { ToastHost } from '@/core/toast/toast_host';
+import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { MainAppCubit } from './cubit/main_app_cubit';
+
+export const appTitle = 'BriskoHr';
+
+/** The root: app-wide holders above the navigator, and the overlays every screen shares. */
+export function MyApp() {
+  const [createMainAppCubit] = useState(() => () => {
+    const cubit = new MainAppCubit();
+    cubit.changePersistentTabIndex(0);
+    void cubit.getAppVerion();
+    return cubit;
+  });
+  return (
+    <I18nextProvider i18n={i18next}>
+      <CubitProvider type={MainAppCubit} create={createMainAppCubit}>
+        <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
+          <div className="app-root">
+            <AppNavigator navigatorKey={navigatorKey} initialRoute="/splashScreen" generateRoute={AppRouter.generateRoute} />
+            <ToastHost />
+          </div>
+        </CubitProvider>
+      </CubitProvider>
+    </I18nextProvider>
+  );
+}
