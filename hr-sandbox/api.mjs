@@ -36,5 +36,7 @@ export async function dispatchApi(router, { malformed, ...ctx }) {
     if ('reply' in result) return result.reply;
     who = result;
   }
-  return /** @type {import('./envelope.mjs').Reply} */ (await match.route.handler({ ...ctx, ...who, params: match.params }));
+  return /** @type {import('./envelope.mjs').Reply} */ (
+    await match.route.handler({ ...ctx, ...who, params: match.params })
+  );
 }

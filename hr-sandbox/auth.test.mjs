@@ -59,7 +59,11 @@ describe('users/login-hr', () => {
   ])('refuses a %s with status 200 and a message', async (_name, credentials) => {
     const { status, json } = await login(ctx.sandbox, credentials);
     expect(status).toBe(200);
-    expect(json).toEqual({ requestState: 'FAILED', requestMessage: 'Invalid user name or password', response: null });
+    expect(json).toEqual({
+      requestState: 'FAILED',
+      requestMessage: 'Invalid user name or password',
+      response: null,
+    });
   });
 
   it('tells the companies apart by the ApiKey', async () => {
@@ -98,7 +102,10 @@ describe('authorised endpoints', () => {
     ['an unknown token', () => authHeaders('forged')],
     ['a wrong ApiKey', (/** @type {string} */ token) => authHeaders(token, 'OtherDB')],
     ['the ApiKey of another company', (/** @type {string} */ token) => authHeaders(token, 'NorthwindHrDB')],
-    ['no "Bearer " prefix', (/** @type {string} */ token) => ({ ...authHeaders(token), Authorization: token })],
+    [
+      'no "Bearer " prefix',
+      (/** @type {string} */ token) => ({ ...authHeaders(token), Authorization: token }),
+    ],
   ])('answer 401 with %s', async (_name, headersFor) => {
     const token = (await login(ctx.sandbox)).json.response.token;
     const res = await callApi(ctx.sandbox, CHECK, { headers: headersFor(token) });

@@ -17,6 +17,7 @@ export function createControlRouter() {
   /** @param {unknown} body */
   const ok = (body) => ({ status: 200, body });
 
+  control.get('health', () => ok({ ok: true }));
   control.post('reset', ({ reset }) => {
     reset();
     return ok({ reset: true });
@@ -32,9 +33,7 @@ export function createControlRouter() {
     log.clear();
     return ok({ cleared: true });
   });
-  control.get('state', ({ state }) =>
-    ok({ ...state, sessions: Object.fromEntries(state.sessions) }),
-  );
+  control.get('state', ({ state }) => ok({ ...state, sessions: Object.fromEntries(state.sessions) }));
   return control;
 }
 
@@ -49,7 +48,9 @@ export async function dispatchControl(control, method, path, ctx) {
   const match = control.match(method, path);
   if (!match) return { status: 404, body: { error: `No control ${method} ${path}` } };
   try {
-    return /** @type {{ status: number, body: unknown }} */ (await match.route.handler({ ...ctx, params: match.params }));
+    return /** @type {{ status: number, body: unknown }} */ (
+      await match.route.handler({ ...ctx, params: match.params })
+    );
   } catch (error) {
     // Validation errors of a control call are the caller's mistake.
     return { status: 400, body: { error: error instanceof Error ? error.message : String(error) } };

@@ -13,7 +13,15 @@ describe('company directory', () => {
     const record = await res.json();
     expect(record).toMatchObject({ BaseUrl: ctx.sandbox.hrHost, DatabaseName: 'BriskoDemoDB' });
     expect(ctx.sandbox.hrHost).toBe(ctx.sandbox.url.replace('http://', ''));
-    for (const key of ['BaseUrl', 'CompanyName', 'DatabaseName', 'AutoCloseShift', 'PrivateNumber', 'address', 'phone']) {
+    for (const key of [
+      'BaseUrl',
+      'CompanyName',
+      'DatabaseName',
+      'AutoCloseShift',
+      'PrivateNumber',
+      'address',
+      'phone',
+    ]) {
       expect(typeof record[key]).toBe('string');
     }
   });
@@ -42,7 +50,7 @@ describe('company directory', () => {
   });
 
   it('follows changes to the state', async () => {
-    ctx.sandbox.state.companies[0].record.BaseUrl = '10.0.2.2:8787';
-    expect((await (await read('/Account_Number/221001.json')).json()).BaseUrl).toBe('10.0.2.2:8787');
+    ctx.sandbox.state.companies[0].record.BaseUrl = 'hr.example.test:8787';
+    expect((await (await read('/Account_Number/221001.json')).json()).BaseUrl).toBe('hr.example.test:8787');
   });
 });

@@ -50,4 +50,3 @@ export function unauthorized(message = 'Unauthorized') {
 export function notFound(message) {
   return { status: 404, body: envelope('FAILED', message) };
 }
-

@@ -22,9 +22,24 @@ describe('every HR API reply is an envelope', () => {
   it.each([
     ['unknown endpoint', 'no/such-endpoint', {}, 404],
     ['authorised endpoint without token', 'EmployeeDeviceRequests/CheckRequestExist/101/x', {}, 401],
-    ['token of nobody', 'EmployeeDeviceRequests/CheckRequestExist/101/x', { headers: authHeaders('nope') }, 401],
-    ['malformed JSON', 'users/login-hr', { method: 'POST', body: '{"userName":', headers: { ApiKey: 'BriskoDemoDB' } }, 400],
-    ['missing login fields', 'users/login-hr', { method: 'POST', body: {}, headers: { ApiKey: 'BriskoDemoDB' } }, 400],
+    [
+      'token of nobody',
+      'EmployeeDeviceRequests/CheckRequestExist/101/x',
+      { headers: authHeaders('nope') },
+      401,
+    ],
+    [
+      'malformed JSON',
+      'users/login-hr',
+      { method: 'POST', body: '{"userName":', headers: { ApiKey: 'BriskoDemoDB' } },
+      400,
+    ],
+    [
+      'missing login fields',
+      'users/login-hr',
+      { method: 'POST', body: {}, headers: { ApiKey: 'BriskoDemoDB' } },
+      400,
+    ],
   ])('%s → %i', async (_name, endpoint, init, status) => {
     const res = await callApi(ctx.sandbox, endpoint, init);
     expect(res.status).toBe(status);

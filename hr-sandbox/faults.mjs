@@ -1,17 +1,16 @@
 /**
  * Faults queued for the next matching request(s).
  *
- * @typedef {{
- *   path: string,              glob on the endpoint ("users/login-hr") or the full path ("/directory/*")
- *   method?: string,           only requests with this verb
- *   delayMs?: number,          wait before answering
- *   status?: number,           answer with this status
- *   charset?: string | null,   charset named in Content-Type; null names none
- *   contentType?: string,      media type instead of application/json
- *   body?: unknown,            text sent as it stands, or a value sent as JSON, instead of the endpoint's reply
- *   drop?: boolean,            close the connection without answering
- *   times?: number,            how many requests it applies to (default 1)
- * }} Fault
+ * @typedef {object} Fault
+ * @property {string} path glob on the endpoint ("users/login-hr") or the full path ("/directory/*")
+ * @property {string} [method] only requests with this verb
+ * @property {number} [delayMs] wait before answering
+ * @property {number} [status] answer with this status
+ * @property {string | null} [charset] charset named in Content-Type; null names none
+ * @property {string} [contentType] media type instead of application/json
+ * @property {unknown} [body] text sent as it stands, or a value sent as JSON, instead of the endpoint's reply
+ * @property {boolean} [drop] close the connection without answering
+ * @property {number} [times] how many requests it applies to (default 1)
  */
 
 /** @param {string} pattern */
@@ -24,13 +23,17 @@ function globToRegExp(pattern) {
 function validate(input) {
   if (input === null || typeof input !== 'object') throw new TypeError('a fault must be an object');
   const fault = /** @type {Fault} */ ({ ...input });
-  if (typeof fault.path !== 'string' || fault.path === '') throw new TypeError('fault.path must be a non-empty text');
+  if (typeof fault.path !== 'string' || fault.path === '')
+    throw new TypeError('fault.path must be a non-empty text');
   const times = fault.times ?? 1;
   if (!Number.isInteger(times) || times < 1) throw new TypeError('fault.times must be a positive integer');
   if (fault.delayMs !== undefined && !(typeof fault.delayMs === 'number' && fault.delayMs >= 0)) {
     throw new TypeError('fault.delayMs must be a non-negative number');
   }
-  if (fault.status !== undefined && !(Number.isInteger(fault.status) && fault.status >= 200 && fault.status <= 599)) {
+  if (
+    fault.status !== undefined &&
+    !(Number.isInteger(fault.status) && fault.status >= 200 && fault.status <= 599)
+  ) {
     throw new TypeError('fault.status must be an HTTP status from 200 to 599');
   }
   if (fault.charset !== undefined && fault.charset !== null && typeof fault.charset !== 'string') {
@@ -47,7 +50,9 @@ export function createFaultQueue() {
     /** @param {Fault | Fault[]} faults @returns {number} how many are now pending */
     queue(faults) {
       const list = (Array.isArray(faults) ? faults : [faults]).map(validate);
-      pending.push(...list.map((fault) => ({ fault, test: globToRegExp(fault.path), left: fault.times ?? 1 })));
+      pending.push(
+        ...list.map((fault) => ({ fault, test: globToRegExp(fault.path), left: fault.times ?? 1 })),
+      );
       return pending.length;
     },
     /**

@@ -6,7 +6,10 @@ import { login, useSandbox } from './test-support.mjs';
 describe('fault queue', () => {
   it('matches by glob on any of the given paths, and by verb when one is named', () => {
     const queue = createFaultQueue();
-    queue.queue([{ path: 'users/*', method: 'post', status: 500 }, { path: '/directory/*', delayMs: 5 }]);
+    queue.queue([
+      { path: 'users/*', method: 'post', status: 500 },
+      { path: '/directory/*', delayMs: 5 },
+    ]);
     expect(queue.take('GET', ['users/login-hr'])).toBeUndefined();
     expect(queue.take('POST', ['/x/users/login-hr', 'users/login-hr'])?.status).toBe(500);
     expect(queue.take('GET', ['/directory/Account_Number/221001.json'])?.delayMs).toBe(5);
@@ -21,7 +24,10 @@ describe('fault queue', () => {
 
   it('applies a fault as many times as asked, first queued first', () => {
     const queue = createFaultQueue();
-    queue.queue([{ path: 'p', status: 500, times: 2 }, { path: 'p', status: 400 }]);
+    queue.queue([
+      { path: 'p', status: 500, times: 2 },
+      { path: 'p', status: 400 },
+    ]);
     const statuses = [1, 2, 3, 4].map(() => queue.take('GET', ['p'])?.status);
     expect(statuses).toEqual([500, 500, 400, undefined]);
   });
@@ -67,12 +73,15 @@ describe('faults on the wire', () => {
     ['iso-8859-1', 'application/json; charset=iso-8859-1', [0xe9]],
     ['utf-8', 'application/json; charset=utf-8', [0xc3, 0xa9]],
     [null, 'application/json', [0xc3, 0xa9]],
-  ])('charset %s: names it in Content-Type and encodes the bytes in it', async (charset, contentType, bytes) => {
-    ctx.sandbox.control.queue({ path: 'users/login-hr', charset, body: '"é"' });
-    const res = await fetch(`${ctx.sandbox.apiUrl}/users/login-hr`, { method: 'POST' });
-    expect(res.headers.get('content-type')).toBe(contentType);
-    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x22, ...bytes, 0x22]);
-  });
+  ])(
+    'charset %s: names it in Content-Type and encodes the bytes in it',
+    async (charset, contentType, bytes) => {
+      ctx.sandbox.control.queue({ path: 'users/login-hr', charset, body: '"é"' });
+      const res = await fetch(`${ctx.sandbox.apiUrl}/users/login-hr`, { method: 'POST' });
+      expect(res.headers.get('content-type')).toBe(contentType);
+      expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x22, ...bytes, 0x22]);
+    },
+  );
 
   it('sends a malformed body as it stands, with status 200 unless told otherwise', async () => {
     ctx.sandbox.control.queue({ path: 'users/login-hr', body: '{"requestState": "PASS",' });
@@ -105,7 +114,9 @@ describe('faults on the wire', () => {
     const post = (/** @type {unknown} */ body) =>
       fetch(`${ctx.sandbox.url}/__control/nextReplies`, { method: 'POST', body: JSON.stringify(body) });
     expect((await post({ times: 2 })).status).toBe(400);
-    expect(await (await post({ path: 'users/login-hr', status: 400, body: { requestMessage: 'no' } })).json()).toEqual({
+    expect(
+      await (await post({ path: 'users/login-hr', status: 400, body: { requestMessage: 'no' } })).json(),
+    ).toEqual({
       pending: 1,
     });
     const { status, json } = await login(ctx.sandbox);

@@ -69,11 +69,22 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', publicHost } 
     if (path.startsWith(`${CONTROL_ROOT}/`)) {
       if (malformed) return writeReply(res, { status: 400, body: { error: 'The body is not valid JSON.' } });
       const ctx = { body, query, state, faults, log, reset };
-      return writeReply(res, await dispatchControl(control, method, path.slice(CONTROL_ROOT.length + 1), ctx));
+      return writeReply(
+        res,
+        await dispatchControl(control, method, path.slice(CONTROL_ROOT.length + 1), ctx),
+      );
     }
 
     const endpoint = path.startsWith(`${API_ROOT}/`) ? path.slice(API_ROOT.length + 1) : null;
-    log.record({ at: Date.now(), method, path, endpoint, query, headers: { ...req.headers }, body: raw === '' ? null : body });
+    log.record({
+      at: Date.now(),
+      method,
+      path,
+      endpoint,
+      query,
+      headers: { ...req.headers },
+      body: raw === '' ? null : body,
+    });
 
     const fault = faults.take(method, [path, path.slice(1), ...(endpoint === null ? [] : [endpoint])]);
     if (fault?.delayMs) await pause(fault.delayMs);
@@ -102,7 +113,8 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', publicHost } 
    */
   async function route(method, path, endpoint, request) {
     if (endpoint !== null) return dispatchApi(api, { ...request, method, endpoint, state });
-    if (path.startsWith(`${DIRECTORY_ROOT}/`)) return readDirectory(state, method, path.slice(DIRECTORY_ROOT.length));
+    if (path.startsWith(`${DIRECTORY_ROOT}/`))
+      return readDirectory(state, method, path.slice(DIRECTORY_ROOT.length));
     return { status: 404, body: { error: `Nothing at ${path}` } };
   }
 

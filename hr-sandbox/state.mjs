@@ -40,7 +40,11 @@ export function branchOf(company, employee) {
 }
 
 /** A fresh random token; earlier ones of the same employee stay valid. */
-export function issueToken(/** @type {SandboxState} */ state, /** @type {Company} */ company, /** @type {Employee} */ employee) {
+export function issueToken(
+  /** @type {SandboxState} */ state,
+  /** @type {Company} */ company,
+  /** @type {Employee} */ employee,
+) {
   const token = randomBytes(24).toString('base64url');
   state.sessions.set(token, {
     databaseName: company.record.DatabaseName,

@@ -32,6 +32,7 @@ export function callApi(sandbox, endpoint, { method = 'GET', headers = {}, body 
 /**
  * Signs in as the app does and answers the parsed reply.
  * @param {{ apiUrl: string }} sandbox
+ * @param {{ apiKey?: string, userName?: string, password?: string }} [credentials]
  */
 export async function login(
   sandbox,
@@ -45,7 +46,10 @@ export async function login(
   return { status: res.status, json: await res.json() };
 }
 
-/** Headers of an authorised call, as the app builds them from the signed-in record. */
+/**
+ * Headers of an authorised call, as the app builds them from the signed-in record.
+ * @param {string} token @param {string} [apiKey] @param {string} [deviceId]
+ */
 export function authHeaders(token, apiKey = DEMO_API_KEY, deviceId = '') {
   return { ApiKey: apiKey, Authorization: `Bearer ${token}`, DeviceId: deviceId };
 }

@@ -10,7 +10,11 @@ const APP_PORT = 5173;
 
 if (!existsSync(new URL('../node_modules/vite/bin/vite.js', import.meta.url))) {
   console.log('node_modules missing: running npm ci …');
-  const install = spawnSync('npm', ['ci'], { cwd: root, stdio: 'inherit', shell: process.platform === 'win32' });
+  const install = spawnSync('npm', ['ci'], {
+    cwd: root,
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+  });
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 

@@ -47,7 +47,8 @@ function login({ state, headers, body }) {
   if (typeof accountNumber !== 'string' || typeof userName !== 'string' || typeof password !== 'string') {
     return badRequest('accountNumber, userName and password are required texts.');
   }
-  if (accountNumber !== company.record.DatabaseName) return badRequest('accountNumber does not match the ApiKey.');
+  if (accountNumber !== company.record.DatabaseName)
+    return badRequest('accountNumber does not match the ApiKey.');
 
   const employee = company.employees.find((e) => e.userName === userName && e.password === password);
   if (!employee) return refusal(WRONG_CREDENTIALS_MESSAGE);
