@@ -1,6 +1,6 @@
 import { BoxFormatError, NOT_ENOUGH_BYTES } from '@/core/box/box_errors';
 import type { TypeRegistry } from '@/core/box/type_registry';
-import { decodeUtf8 } from '@/core/box/utf8';
+import { decodeUtf8, isValidUtf8 } from '@/core/box/utf8';
 import { ValueType } from '@/core/box/value_type';
 
 /** Little-endian cursor over a byte range, decoding the store's value encoding. */
@@ -82,10 +82,50 @@ export class BinaryReader {
         return this.readList();
     }
     const adapter = type >= ValueType.recordBase ? this.registry.byTypeId(type - ValueType.recordBase) : undefined;
-    if (!adapter) {
-      throw new BoxFormatError(`Cannot read, unknown typeId: ${type}. Did you forget to register an adapter?`);
-    }
+    if (!adapter) throw unknownType(type);
     return adapter.read(this);
+  }
+
+  /**
+   * Walks over one value with the checks of `readValue` but builds nothing. Records are walked
+   * by the layout every app record shares: a count, then (index byte, value) pairs.
+   */
+  skipValue(): void {
+    const type = this.readByte();
+    switch (type) {
+      case ValueType.absent:
+        return;
+      case ValueType.integer:
+      case ValueType.real:
+        return this.skip(8);
+      case ValueType.boolean:
+        return this.skip(1);
+      case ValueType.text: {
+        const length = this.readUint32();
+        this.require(length);
+        if (!isValidUtf8(this.bytes, this.pos, this.pos + length)) throw new BoxFormatError('Text is not valid UTF-8.');
+        return this.skip(length);
+      }
+      case ValueType.list: {
+        const count = this.readUint32();
+        this.require(count);
+        for (let i = 0; i < count; i++) this.skipValue();
+        return;
+      }
+    }
+    if (type < ValueType.recordBase || !this.registry.isRegistered(type - ValueType.recordBase)) {
+      throw unknownType(type);
+    }
+    const fields = this.readByte();
+    for (let i = 0; i < fields; i++) {
+      this.skip(1);
+      this.skipValue();
+    }
+  }
+
+  private skip(count: number): void {
+    this.require(count);
+    this.pos += count;
   }
 
   private readList(): unknown[] {
@@ -100,4 +140,8 @@ export class BinaryReader {
   private require(count: number): void {
     if (this.end - this.pos < count) throw new RangeError(NOT_ENOUGH_BYTES);
   }
+}
+
+function unknownType(type: number): BoxFormatError {
+  return new BoxFormatError(`Cannot read, unknown typeId: ${type}. Did you forget to register an adapter?`);
 }

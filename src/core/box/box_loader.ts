@@ -3,7 +3,8 @@ import { BoxFormatError } from '@/core/box/box_errors';
 import { setAsideName, type BoxFiles } from '@/core/box/box_files';
 import type { BoxLog } from '@/core/box/box_log';
 import type { ByteFileBackend } from '@/core/box/byte_file_backend';
-import { scanFrames, type BoxKey } from '@/core/box/frame_codec';
+import { BinaryReader } from '@/core/box/binary_reader';
+import { checkFrameValue, readFrameValue, scanFrames, type BoxKey } from '@/core/box/frame_codec';
 import type { TypeRegistry } from '@/core/box/type_registry';
 
 export interface LoadedBox {
@@ -60,24 +61,26 @@ async function applyFrames(
   bytes: Uint8Array,
   log: BoxLog,
 ): Promise<LoadedBox> {
+  const reader = new BinaryReader(bytes, registry);
   const entries = new Map<BoxKey, BoxEntry<unknown>>();
   let staleCount = 0;
-  const end = scanFrames(bytes, registry, (key, value, hasValue, offset, length) => {
+  const end = scanFrames(reader, bytes, (key, hasValue, offset, length) => {
     const existing = entries.get(key);
-    if (hasValue) {
-      if (existing) {
-        staleCount++;
-        existing.value = value;
+    if (existing) {
+      staleCount++;
+      // A replaced value is only checked, never built.
+      checkFrameValue(reader, bytes, existing.offset, existing.length);
+      if (hasValue) {
         existing.offset = offset;
         existing.length = length;
       } else {
-        entries.set(key, { value, offset, length });
+        entries.delete(key);
       }
-    } else if (existing) {
-      staleCount++;
-      entries.delete(key);
+    } else if (hasValue) {
+      entries.set(key, { value: undefined, offset, length });
     }
   });
+  for (const entry of entries.values()) entry.value = readFrameValue(reader, bytes, entry.offset, entry.length);
   if (end < bytes.length) {
     log.debug('Recovering corrupted box.');
     await backend.truncate(files.data, end);

@@ -1,10 +1,8 @@
 import { Box } from '@/core/box/box';
-import type { BoxEntry } from '@/core/box/box_entry';
 import { boxFiles } from '@/core/box/box_files';
 import { loadBox } from '@/core/box/box_loader';
 import { defaultBoxLog, type BoxLog } from '@/core/box/box_log';
 import type { ByteFileBackend } from '@/core/box/byte_file_backend';
-import type { BoxKey } from '@/core/box/frame_codec';
 import type { TypeAdapter } from '@/core/box/type_adapter';
 import { TypeRegistry } from '@/core/box/type_registry';
 
@@ -72,7 +70,7 @@ export class BoxStore {
       files,
       backend: this.backend,
       registry: this.registry,
-      entries: loaded.entries as Map<BoxKey, BoxEntry<unknown>>,
+      entries: loaded.entries,
       staleCount: loaded.staleCount,
       writeOffset: loaded.writeOffset,
       log: this.log,

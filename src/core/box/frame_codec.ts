@@ -1,8 +1,7 @@
-import { BinaryReader } from '@/core/box/binary_reader';
+import type { BinaryReader } from '@/core/box/binary_reader';
 import type { BinaryWriter } from '@/core/box/binary_writer';
 import { BoxFormatError } from '@/core/box/box_errors';
 import { crc32 } from '@/core/box/crc32';
-import type { TypeRegistry } from '@/core/box/type_registry';
 import { KeyType, MAX_INTEGER_KEY, MAX_TEXT_KEY_BYTES } from '@/core/box/value_type';
 
 export type BoxKey = string | number;
@@ -51,16 +50,15 @@ function readKey(reader: BinaryReader): BoxKey {
   throw new BoxFormatError(`Unsupported key type: ${type}.`);
 }
 
-export type FrameVisitor = (key: BoxKey, value: unknown, hasValue: boolean, offset: number, length: number) => void;
+export type FrameVisitor = (key: BoxKey, hasValue: boolean, offset: number, length: number) => void;
 
 /**
- * Decodes the frames of a box file in order and returns where the trusted part ends:
- * at the first frame that is cut short, too small or fails its checksum.
- * A frame that passes its checksum but cannot be decoded throws a BoxFormatError.
+ * Walks the frames of a box file in order, decoding only their keys, and returns where the
+ * trusted part ends: at the first frame that is cut short, too small or fails its checksum.
+ * A key that passes the checksum but cannot be decoded throws a BoxFormatError.
  */
-export function scanFrames(bytes: Uint8Array, registry: TypeRegistry, visit: FrameVisitor): number {
+export function scanFrames(reader: BinaryReader, bytes: Uint8Array, visit: FrameVisitor): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const reader = new BinaryReader(bytes, registry);
   const size = bytes.length;
   let offset = 0;
   while (size - offset >= 4) {
@@ -70,18 +68,43 @@ export function scanFrames(bytes: Uint8Array, registry: TypeRegistry, visit: Fra
     if (crc32(bytes, offset, crcAt) !== view.getUint32(crcAt, true)) break;
     reader.reset(offset + 4, crcAt);
     let key: BoxKey;
-    let value: unknown;
-    let hasValue: boolean;
     try {
       key = readKey(reader);
-      hasValue = reader.availableBytes > 0;
-      value = hasValue ? reader.readValue() : undefined;
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new BoxFormatError(`Unreadable frame at offset ${offset}: ${reason}`, offset, { cause: error });
+      throw unreadable(offset, error);
     }
-    visit(key, value, hasValue, offset, length);
+    visit(key, reader.availableBytes > 0, offset, length);
     offset += length;
   }
   return offset;
+}
+
+/** Decodes the value of a trusted frame. */
+export function readFrameValue(reader: BinaryReader, bytes: Uint8Array, offset: number, length: number): unknown {
+  reader.reset(valueStart(bytes, offset), offset + length - 4);
+  try {
+    return reader.readValue();
+  } catch (error) {
+    throw unreadable(offset, error);
+  }
+}
+
+/** Checks the value of a trusted frame that a later frame replaced, without decoding it. */
+export function checkFrameValue(reader: BinaryReader, bytes: Uint8Array, offset: number, length: number): void {
+  reader.reset(valueStart(bytes, offset), offset + length - 4);
+  try {
+    reader.skipValue();
+  } catch (error) {
+    throw unreadable(offset, error);
+  }
+}
+
+/** Where the value starts, in a frame whose key has already been read once. */
+function valueStart(bytes: Uint8Array, offset: number): number {
+  return bytes[offset + 4] === KeyType.text ? offset + 6 + bytes[offset + 5] : offset + 9;
+}
+
+function unreadable(offset: number, error: unknown): BoxFormatError {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new BoxFormatError(`Unreadable frame at offset ${offset}: ${reason}`, offset, { cause: error });
 }

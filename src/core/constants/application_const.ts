@@ -1,16 +1,37 @@
 import type { Fialure } from '@/core/error_handling/failures';
-import { AccountBlockedFailure, OfflineFailure, ServerFailure, TimeOutFailure } from '@/core/error_handling/failures';
+import {
+  AccountBlockedFailure,
+  OfflineFailure,
+  ServerFailure,
+  TimeOutFailure,
+} from '@/core/error_handling/failures';
 import { GlobalKey } from '@/core/navigation/global_key';
 import type { NavigatorState } from '@/core/navigation/navigator_state';
 import { toastCenter } from '@/core/toast/toast_center';
 import { ToastType } from './toast_type';
+import { arDays, arMonths, enDays, enMonths, formatLongDate, parseDateText } from './long_date';
 
 export { ToastType };
+export { getBoxDecoration, sharedDecoration } from './box_decoration';
+export { maskSerial } from './mask_serial';
+export { getAuthorityTitle } from './authority_title';
 
 /** The app's navigator, for code that has no view (the sign-out after a 401). */
 export const navigatorKey = new GlobalKey<NavigatorState>();
 
 export class ApplicationConst {
+  readonly now = new Date();
+  readonly arDays: readonly string[] = arDays;
+  readonly arMonths: readonly string[] = arMonths;
+  readonly enDays: readonly string[] = enDays;
+  readonly enMonths: readonly string[] = enMonths;
+
+  /** The long date of `date` (an ISO date or date-time text), or of `now` when no date is given. */
+  getDateTimeApplicationFormat(lang: string, { date }: { date?: string | null } = {}): string {
+    const moment = date === undefined || date === null ? this.now : parseDateText(date);
+    return formatLongDate(moment, lang);
+  }
+
   static showToast(message: string, type: ToastType): void {
     toastCenter.show(message, type);
   }

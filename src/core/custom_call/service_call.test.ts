@@ -11,6 +11,7 @@ import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { MemoryBackend } from '@/core/box/memory_backend';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { authCubitWithoutUseCases } from '../../../tests/support/auth_cubit';
 import { replyWith, startLoopbackServer } from '../../../tests/support/loopback_server';
 import { useTranslations } from '../../../tests/support/translations';
 import { hrCallSettings } from './call_settings';
@@ -38,7 +39,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   sl.reset();
-  sl.registerLazySingleton(AuthCubit, () => new AuthCubit());
+  sl.registerLazySingleton(AuthCubit, authCubitWithoutUseCases);
   await CacheHelper.init(new MemoryBackend());
   signIn();
   server.received.length = 0;

@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
+import { ColorManager } from '@/core/Resources/color_manager';
 import { ToastType } from '@/core/constants/toast_type';
 import { toastCenter } from './toast_center';
+import './toast.css';
 
-const backgrounds: Record<ToastType, string> = {
-  [ToastType.error]: '#FF5630',
-  [ToastType.success]: '#6E4E99',
-  [ToastType.warning]: '#FF6B27',
+export const toastBackgrounds: Readonly<Record<ToastType, string>> = {
+  [ToastType.error]: ColorManager.removeColor,
+  [ToastType.success]: ColorManager.primaryColor,
+  [ToastType.warning]: ColorManager.buttonColor,
 };
 
 /** The toasts, at the bottom of the screen, white text of size 15 on the kind's colour. */
@@ -15,14 +17,14 @@ export function ToastHost() {
     () => toastCenter.current,
   );
   return (
-    <div className="toast-host" aria-live="polite">
+    <div className="app-toast-host" aria-live="polite">
       {toasts.map((toast) => (
         <div
           key={toast.id}
           role="status"
-          className="toast"
+          className="app-toast"
           data-type={ToastType[toast.type]}
-          style={{ background: backgrounds[toast.type] }}
+          style={{ background: toastBackgrounds[toast.type], color: ColorManager.white }}
         >
           {toast.message}
         </div>

@@ -1,0 +1,15 @@
+const directoryRoot = (import.meta.env.VITE_COMPANY_DIRECTORY_URL as string | undefined) || 'http://127.0.0.1:8787/directory';
+
+/** The HR web API's endpoint paths, and the company directory's address. */
+export class ApiEndpoints {
+  /** The account number and ".json" follow directly: account 345 is entry "22345". */
+  static readonly companyDirectoryUrl = `${directoryRoot.replace(/\/+$/, '')}/Account_Number/22`;
+  static readonly login = 'users/login-hr';
+  static readonly addDeviceRequest = 'EmployeeDeviceRequests/add-EmployeeDeviceRequest';
+  static readonly checkRequestExistPath = 'EmployeeDeviceRequests/CheckRequestExist';
+  static readonly attendanceGetTimesPath = 'AttendanceRecords/AttendanceGetTimes';
+  static readonly getEmployeeAuthoritiesPath = 'EmployeeAuthorities/GetEmployeeAuthorities/';
+  static readonly latestActionPath = 'AttendanceRecords/LatestAction';
+  static readonly addAttendanceregistrationPath = 'AttendanceRecords/add-Attendanceregistration';
+  static readonly addAttendanceTimeOutPath = 'AttendanceRecords/add-AttendanceTimeOut';
+}

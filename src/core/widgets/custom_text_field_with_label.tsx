@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
+import type { TextController } from '@/core/state/text_controller';
+import { requiredFieldValidator } from '@/core/utiltilies/validator';
+import { CustomTextField } from './custom_text_filed';
+import { FieldLabel } from './field_label';
+import './field_label.css';
+
+interface CustomTextFieldWithLabelProps {
+  controller: TextController;
+  /** A translation key: the caption and the field's hint. */
+  label: string;
+  readOnly?: boolean;
+}
+
+/** A required text field with its caption above it. */
+export function CustomTextFieldWithLabel({ controller, label, readOnly }: CustomTextFieldWithLabelProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="labelled-field">
+      <FieldLabel label={label} />
+      <span className="labelled-field__gap" />
+      <CustomTextField
+        borderColor={colorWithOpacity(ColorManager.grey, 0.5)}
+        hint={t(label)}
+        controller={controller}
+        validate={requiredFieldValidator}
+        isPassword={false}
+        readOnly={readOnly}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { useId, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
+import { mediumTextStyle, regularTextStyle } from '@/core/Resources/styles_manager';
+import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import type { TextController } from '@/core/state/text_controller';
+import { focusNextField } from './focus_next';
+import { useFormField, type FieldValidator } from './form';
+import { acceptsEdit, inputModeOf, type TextInputType } from './text_input_type';
+import { useControllerText } from './use_controller_text';
+import './custom_text_field.css';
+
+export interface CustomTextFieldProps {
+  /** Border while enabled and not focused; none draws no visible border. */
+  borderColor?: string;
+  /** Already translated: the floating label with `withLabbelText`, else the hint of the empty field. */
+  hint: string;
+  controller?: TextController;
+  /** Design height of the one-line box; 44 when not given. Ignored with `maxLines`. */
+  height?: number;
+  isPassword?: boolean;
+  /** Lines shown; the box then has no fixed height. */
+  maxLines?: number;
+  onChange?: (text: string) => void;
+  readOnly?: boolean;
+  suffixIcon?: ReactNode;
+  type?: TextInputType;
+  /** Checked only when the surrounding form is validated. */
+  validate?: FieldValidator;
+  withLabbelText?: boolean;
+}
+
+const errorRed = '#F44336';
+
+export function CustomTextField({
+  borderColor,
+  hint,
+  controller,
+  height,
+  isPassword = false,
+  maxLines,
+  onChange,
+  readOnly,
+  suffixIcon,
+  type,
+  validate,
+  withLabbelText = false,
+}: CustomTextFieldProps) {
+  useScreenScale();
+  const inputId = useId();
+  const controllerText = useControllerText(controller);
+  const [ownText, setOwnText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const text = controller ? controllerText : ownText;
+  const { hasError, errorText } = useFormField(validate, () => (controller ? controller.text : ownText));
+
+  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const next = event.target.value;
+    if (!acceptsEdit(type, next)) return;
+    if (controller) controller.text = next;
+    else setOwnText(next);
+    onChange?.(next);
+  };
+
+  const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+      event.preventDefault();
+      focusNextField(event.currentTarget);
+    }
+  };
+
+  const multiline = maxLines !== undefined;
+  const hintStyle = regularTextStyle(ColorManager.darkGrey, 12);
+  const floated = withLabbelText && (focused || text.length > 0);
+  const boxStyle = {
+    '--field-border': borderColor ?? 'transparent',
+    '--field-focus-border': ColorManager.black60,
+    '--field-error-border': colorWithOpacity(errorRed, 0.7),
+    '--field-focus-error-border': errorRed,
+    '--field-hint-color': hintStyle.color,
+    '--field-hint-size': `${hintStyle.fontSize}px`,
+    height: multiline ? undefined : getVerticalSize(height ?? 44),
+  } as CSSProperties;
+
+  const common = {
+    id: inputId,
+    className: 'custom-text-field__input',
+    value: text,
+    readOnly: readOnly ?? false,
+    placeholder: withLabbelText ? undefined : hint,
+    'aria-label': withLabbelText ? undefined : hint,
+    'aria-invalid': hasError || undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: mediumTextStyle(ColorManager.black, 12),
+  };
+
+  return (
+    <div className="custom-text-field">
+      <div
+        className="custom-text-field__box"
+        data-focused={focused || undefined}
+        data-error={hasError || undefined}
+        data-multiline={multiline || undefined}
+        style={boxStyle}
+      >
+        {withLabbelText ? (
+          <label
+            htmlFor={inputId}
+            className="custom-text-field__label"
+            data-floated={floated || undefined}
+            style={mediumTextStyle(ColorManager.primaryColor, 12)}
+          >
+            {hint}
+          </label>
+        ) : null}
+        {multiline ? (
+          <textarea {...common} rows={maxLines} inputMode={inputModeOf(type)} onChange={change} />
+        ) : (
+          <input
+            {...common}
+            type={isPassword ? 'password' : 'text'}
+            inputMode={inputModeOf(type)}
+            enterKeyHint="next"
+            autoComplete={isPassword ? 'current-password' : 'off'}
+            onChange={change}
+            onKeyDown={keyDown}
+          />
+        )}
+        {suffixIcon ? <span className="custom-text-field__suffix">{suffixIcon}</span> : null}
+      </div>
+      {errorText ? <span className="custom-text-field__error">{errorText}</span> : null}
+    </div>
+  );
+}
