@@ -51,7 +51,7 @@ tally(run('lint', 'node', ['node_modules/eslint/bin/eslint.js', '.', '--max-warn
 rmSync('test-results', { recursive: true, force: true });
 const unitOk = run('unit and component tests', 'node', [
   'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json',
-]);
+], { TZ: process.env.TZ ?? 'America/Los_Angeles' }); // away from UTC, so a date read or written as UTC shows
 const unit = readJson('test-results/unit.json');
 tally(unitOk, unit ? { passed: unit.numPassedTests, failed: unit.numFailedTests + (unitOk || unit.numFailedTests ? 0 : 1) } : null);
 

@@ -7,6 +7,7 @@ import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { LanguageCacheHelper } from '@/core/utiltilies/helpers/language_cache_helper';
 import { PrefUtils } from '@/core/utiltilies/prefrences_utils';
 import { MyApp } from '@/core/utiltilies/my_app';
+import './styles/fonts.css';
 import './styles/global.css';
 
 async function setTransparentStatusBar(): Promise<void> {
