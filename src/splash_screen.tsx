@@ -29,6 +29,7 @@ export function SplashScreen() {
   return (
     <div className="splash-screen">
       <img className="splash-logo" src={`${import.meta.env.BASE_URL}assets/images/brisko.png`} alt="BriskoHr" />
+      <div className="splash-spacer" />
     </div>
   );
 }

@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryBackend } from '@/core/box/memory_backend';
+import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
+import { PrefUtils } from '@/core/utiltilies/prefrences_utils';
+import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
+import { authCubitWithoutUseCases } from '../../../../../../tests/support/auth_cubit';
+import { DeviceIntegratedState } from './auth_state';
+
+async function phoneWithId(id: string | undefined) {
+  window.localStorage.clear();
+  if (id !== undefined) window.localStorage.setItem('CapacitorStorage.deviceId', id);
+  PrefUtils.resetForTests();
+  await CacheHelper.init(new MemoryBackend());
+}
+
+describe('the local binding check', () => {
+  it.each([
+    ['the same id', 'phone-1', 'phone-1', true],
+    ['another id', 'phone-1', 'phone-2', false],
+    ['the id in another case', 'phone-1', 'PHONE-1', false],
+    ['no bound id', 'phone-1', undefined, false],
+    ['an empty phone id', '', '', false],
+    ['no phone id at all', undefined, 'phone-1', false],
+  ])('a phone and an employee with %s: bound %s', async (_, phoneId, boundId, bound) => {
+    await phoneWithId(phoneId);
+    const cubit = authCubitWithoutUseCases();
+    cubit.employeeInfo = new EmployeeInfo({ deviceId: boundId });
+    const emitted: unknown[] = [];
+    cubit.subscribe((state) => emitted.push(state));
+    cubit.checkIntegrationStatus();
+    expect(cubit.deviceIntegrated).toBe(bound);
+    expect(emitted.some((state) => state instanceof DeviceIntegratedState)).toBe(bound);
+    expect(emitted).toHaveLength(bound ? 1 : 0);
+  });
+});
+
+describe('the signed-in employee', () => {
+  beforeEach(() => phoneWithId('phone-1'));
+
+  it('is loaded from the box, and absent when the box is empty', () => {
+    const cubit = authCubitWithoutUseCases();
+    cubit.setEmployeeInfoFromCach();
+    expect(cubit.employeeInfo).toBeUndefined();
+    CacheHelper.saveEmployee(new EmployeeInfo({ employeeId: 9 }));
+    cubit.setEmployeeInfoFromCach();
+    expect(cubit.employeeInfo?.employeeId).toBe(9);
+  });
+
+  it('a new photo is saved and rebuilds each time', () => {
+    const cubit = authCubitWithoutUseCases();
+    cubit.employeeInfo = new EmployeeInfo({ employeeId: 9 });
+    let emissions = 0;
+    cubit.subscribe(() => (emissions += 1));
+    cubit.updateProfileImmge('AAA');
+    cubit.updateProfileImmge('BBB');
+    expect(emissions).toBe(2);
+    expect(CacheHelper.retrieveCachedEmployee()?.employeeLogoBase64).toBe('BBB');
+  });
+
+  it('signing out forgets the employee and the typed password', () => {
+    const cubit = authCubitWithoutUseCases();
+    cubit.employeeInfo = new EmployeeInfo({ employeeId: 9 });
+    cubit.passwordController.text = 'secret';
+    cubit.userNameController.text = 'demo';
+    cubit.clearSignedInEmployee();
+    expect(cubit.employeeInfo).toBeUndefined();
+    expect(cubit.passwordController.text).toBe('');
+    expect(cubit.userNameController.text).toBe('demo');
+  });
+});
