@@ -81,7 +81,8 @@ export class BinaryReader {
       case ValueType.list:
         return this.readList();
     }
-    const adapter = type >= ValueType.recordBase ? this.registry.byTypeId(type - ValueType.recordBase) : undefined;
+    const adapter =
+      type >= ValueType.recordBase ? this.registry.byTypeId(type - ValueType.recordBase) : undefined;
     if (!adapter) throw unknownType(type);
     return adapter.read(this);
   }
@@ -103,7 +104,8 @@ export class BinaryReader {
       case ValueType.text: {
         const length = this.readUint32();
         this.require(length);
-        if (!isValidUtf8(this.bytes, this.pos, this.pos + length)) throw new BoxFormatError('Text is not valid UTF-8.');
+        if (!isValidUtf8(this.bytes, this.pos, this.pos + length))
+          throw new BoxFormatError('Text is not valid UTF-8.');
         return this.skip(length);
       }
       case ValueType.list: {

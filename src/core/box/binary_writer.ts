@@ -113,7 +113,9 @@ export class BinaryWriter {
     if (Array.isArray(value)) return this.writeList(value);
     const adapter = this.registry.forValue(value);
     if (!adapter) {
-      throw new TypeError(`Cannot write, unknown type: ${describe(value)}. Did you forget to register an adapter?`);
+      throw new TypeError(
+        `Cannot write, unknown type: ${describe(value)}. Did you forget to register an adapter?`,
+      );
     }
     this.writeByte(ValueType.recordBase + adapter.typeId);
     adapter.write(this, value);

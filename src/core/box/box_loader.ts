@@ -80,7 +80,9 @@ async function applyFrames(
       entries.set(key, { value: undefined, offset, length });
     }
   });
-  for (const entry of entries.values()) entry.value = readFrameValue(reader, bytes, entry.offset, entry.length);
+  for (const entry of entries.values()) {
+    entry.value = readFrameValue(reader, bytes, entry.offset, entry.length);
+  }
   if (end < bytes.length) {
     log.debug('Recovering corrupted box.');
     await backend.truncate(files.data, end);

@@ -42,12 +42,18 @@ describe('frames written by put and delete', () => {
     ['null', null, nullValue],
     ['text with non-ASCII letters', 'محمد é', textValue('محمد é')],
     ['empty text', '', textValue('')],
-    ['list', [1, 'a', null, [true]], [10, ...u32(4), ...intValue(1), ...textValue('a'), 0, 10, ...u32(1), 3, 1]],
+    [
+      'list',
+      [1, 'a', null, [true]],
+      [10, ...u32(4), ...intValue(1), ...textValue('a'), 0, 10, ...u32(1), 3, 1],
+    ],
   ])('stores %s byte for byte', async (_, value, valueBytes) => {
     const { store, file } = setup();
     const box = await store.openBox('EmployeeInfo');
     await box.put('employee', value);
-    expect(file()).toEqual(bytesOf(frame([0x01, 0x08, ...Array.from('employee', (c) => c.charCodeAt(0))], valueBytes)));
+    expect(file()).toEqual(
+      bytesOf(frame([0x01, 0x08, ...Array.from('employee', (c) => c.charCodeAt(0))], valueBytes)),
+    );
   });
 
   it('appends each frame at the end and a deletion frame carries only the key', async () => {

@@ -51,7 +51,11 @@ export class CapacitorFilesystemBackend implements ByteFileBackend {
 
   async append(name: string, bytes: Uint8Array): Promise<void> {
     if (bytes.length === 0) return;
-    await this.fs.appendFile({ path: this.path(name), directory: this.directory, data: bytesToBase64(bytes) });
+    await this.fs.appendFile({
+      path: this.path(name),
+      directory: this.directory,
+      data: bytesToBase64(bytes),
+    });
   }
 
   /** The plugin has no truncate: keep the prefix by rewriting the file. */

@@ -15,7 +15,8 @@ export async function compactBoxFile(
   const source = await backend.read(files.data);
   let total = 0;
   for (const entry of live) {
-    if (entry.offset + entry.length > source.length) throw new Error('Could not compact box: Unexpected EOF.');
+    if (entry.offset + entry.length > source.length)
+      throw new Error('Could not compact box: Unexpected EOF.');
     total += entry.length;
   }
   const copy = new Uint8Array(total);

@@ -80,7 +80,12 @@ export function scanFrames(reader: BinaryReader, bytes: Uint8Array, visit: Frame
 }
 
 /** Decodes the value of a trusted frame. */
-export function readFrameValue(reader: BinaryReader, bytes: Uint8Array, offset: number, length: number): unknown {
+export function readFrameValue(
+  reader: BinaryReader,
+  bytes: Uint8Array,
+  offset: number,
+  length: number,
+): unknown {
   reader.reset(valueStart(bytes, offset), offset + length - 4);
   try {
     return reader.readValue();
@@ -90,7 +95,12 @@ export function readFrameValue(reader: BinaryReader, bytes: Uint8Array, offset: 
 }
 
 /** Checks the value of a trusted frame that a later frame replaced, without decoding it. */
-export function checkFrameValue(reader: BinaryReader, bytes: Uint8Array, offset: number, length: number): void {
+export function checkFrameValue(
+  reader: BinaryReader,
+  bytes: Uint8Array,
+  offset: number,
+  length: number,
+): void {
   reader.reset(valueStart(bytes, offset), offset + length - 4);
   try {
     reader.skipValue();

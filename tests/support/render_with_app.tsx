@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { render, type RenderResult } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { GlobalKey } from '@/core/navigation/global_key';
+import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { pageRoute } from '@/core/navigation/route';
+import type { AppLocale } from '@/core/localization/localization';
+import { setScreenSource } from '@/core/Resources/utils_manager';
+import { LoadingOverlayHost } from '@/core/widgets/loading_overlay';
+import { useTranslations } from './translations';
+
+export interface RenderWithAppOptions {
+  locale?: AppLocale;
+  /** Renders `ui` as the first page of a navigator, for views that open dialogs or close their page. */
+  withNavigator?: boolean;
+}
+
+export interface AppRenderResult extends RenderResult {
+  navigator: NavigatorState | null;
+}
+
+/** A 375 by 768 screen without status bar: every scaled size equals its design value. */
+export function useDesignScreen(): void {
+  setScreenSource({
+    readSize: () => ({ width: 375, height: 768 }),
+    readTopInset: () => 0,
+    subscribe: () => () => {},
+  });
+}
+
+/** Renders with the app's translations (read from public/assets/langs) and the loading overlay. */
+export async function renderWithApp(ui: ReactNode, { locale = 'en-US', withNavigator = false }: RenderWithAppOptions = {}): Promise<AppRenderResult> {
+  await useTranslations(locale);
+  useDesignScreen();
+  const navigatorKey = new GlobalKey<NavigatorState>();
+  const result = render(
+    <I18nextProvider i18n={i18next}>
+      {withNavigator ? (
+        <AppNavigator navigatorKey={navigatorKey} initialRoute="/" generateRoute={(settings) => pageRoute(settings, () => ui)} />
+      ) : (
+        ui
+      )}
+      <LoadingOverlayHost />
+    </I18nextProvider>,
+  );
+  return Object.assign(result, { navigator: navigatorKey.currentState });
+}
