@@ -12,7 +12,7 @@ export function translationResources(): Resource {
 let started = false;
 
 /** Starts the app's translations from the files on disk, in the given locale. */
-export async function useTranslations(locale: AppLocale = 'ar-EG'): Promise<void> {
+export async function startTranslations(locale: AppLocale = 'ar-EG'): Promise<void> {
   if (!started) {
     await initLocalization(locale, translationResources());
     started = true;

@@ -13,7 +13,7 @@ import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { authCubitWithoutUseCases } from '../../../tests/support/auth_cubit';
 import { replyWith, startLoopbackServer } from '../../../tests/support/loopback_server';
-import { useTranslations } from '../../../tests/support/translations';
+import { startTranslations } from '../../../tests/support/translations';
 import { hrCallSettings } from './call_settings';
 import { FetchHttpClient } from './fetch_http_client';
 import { ServiceCall } from './service_call';
@@ -33,7 +33,7 @@ function signIn(): EmployeeInfo {
 
 beforeAll(async () => {
   server = await startLoopbackServer();
-  await useTranslations('ar-EG');
+  await startTranslations('ar-EG');
 });
 afterAll(() => server.close());
 

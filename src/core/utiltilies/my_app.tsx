@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
 import { sl } from '@/core/DependencyInjection/sl';
 import { navigatorKey } from '@/core/constants/application_const';
 import { AppNavigator } from '@/core/navigation/app_navigator';
+import { listenToHardwareBack } from '@/core/navigation/hardware_back';
 import { AppRouter } from '@/core/routing/app_routing';
 import { CubitProvider } from '@/core/state/cubit_provider';
 import { ToastHost } from '@/core/toast/toast_host';
@@ -20,6 +21,7 @@ export function MyApp() {
     void cubit.getAppVerion();
     return cubit;
   });
+  useEffect(() => listenToHardwareBack(navigatorKey), []);
   return (
     <I18nextProvider i18n={i18next}>
       <CubitProvider type={MainAppCubit} create={createMainAppCubit}>
