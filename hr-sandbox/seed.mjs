@@ -7,11 +7,17 @@
  * @typedef {{ employeeId: number, userName: string, password: string, employeeName: string,
  *   nameEng: string, branchId: number, employeeGuid: string, deviceId: string | null,
  *   hasRequest: boolean, picEmp: string, employeeLogoBase64: string,
- *   autoApproveDevice?: boolean }} Employee
+ *   autoApproveDevice?: boolean, attendanceBranchIds?: number[], shifts?: Shift[],
+ *   authorities?: Authorities }} Employee
+ * @typedef {{ shiftNameA: string, shiftNameL: string, shiftFromTime: string, shiftToTime: string }} Shift
+ * @typedef {{ listStatus: boolean, attendanceReport: boolean, rewards: boolean, penalties: boolean,
+ *   leaveReport: boolean, typeOrders: number[] }} Authorities
+ * @typedef {{ id: number, employeeId: number, branchId: number, date: string, time: string,
+ *   kind: 'in' | 'out' }} AttendanceAction
  * @typedef {{ requestId: number, employeeId: number, deviceId: string, branchId: number,
  *   decision: number }} DeviceRequest
  * @typedef {{ accountNumber: string, record: Record<string, string>, branches: Branch[],
- *   employees: Employee[], deviceRequests: DeviceRequest[] }} Company
+ *   employees: Employee[], deviceRequests: DeviceRequest[], attendanceActions?: AttendanceAction[] }} Company
  */
 
 /** The sign-in that `npm start` prints. */
@@ -25,6 +31,32 @@ export const EMPLOYEE_PHOTO_BASE64 =
 export const SEEDED_BOUND_DEVICE_ID = 'seed-device-0102';
 /** Device id of the seeded pending binding request. */
 export const SEEDED_PENDING_DEVICE_ID = 'seed-device-0103';
+
+/** Coordinates of the attendance branches, so a test can stand the phone inside or outside them. */
+export const ATTENDANCE_BRANCHES = Object.freeze({
+  /** Tahrir office: 30.0444, 31.2357, radius 100 m. */
+  tahrir: Object.freeze({ branchId: 3, lat: 30.0444, lng: 31.2357, validAreaInMeters: 100 }),
+  /** Alexandria branch (branch 2): 31.2001, 29.9187, radius 150 m. */
+  alexandria: Object.freeze({ branchId: 2, lat: 31.2001, lng: 29.9187, validAreaInMeters: 150 }),
+});
+
+/** A local calendar date "yyyy-MM-dd", `daysBack` days before today. */
+export function localDate(daysBack = 0) {
+  const day = new Date();
+  day.setDate(day.getDate() - daysBack);
+  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Two earlier working days of the bound employee, so the history has something to filter. */
+function seededActions() {
+  return [
+    { id: 1, employeeId: 102, branchId: 3, date: localDate(3), time: '08:55', kind: /** @type {const} */ ('in') },
+    { id: 2, employeeId: 102, branchId: 3, date: localDate(3), time: '17:05', kind: /** @type {const} */ ('out') },
+    { id: 3, employeeId: 102, branchId: 2, date: localDate(2), time: '09:10', kind: /** @type {const} */ ('in') },
+    { id: 4, employeeId: 102, branchId: 2, date: localDate(2), time: '16:40', kind: /** @type {const} */ ('out') },
+  ];
+}
 
 /**
  * @param {number} employeeId
@@ -73,6 +105,15 @@ export function createSeed(hrHost) {
           validAreaInMeters: 200,
         },
         {
+          branchId: ATTENDANCE_BRANCHES.tahrir.branchId,
+          branchName: 'مكتب التحرير',
+          branchNameEn: 'Tahrir Office',
+          branchsAccountNumber: '1001-03',
+          lat: String(ATTENDANCE_BRANCHES.tahrir.lat),
+          lng: String(ATTENDANCE_BRANCHES.tahrir.lng),
+          validAreaInMeters: ATTENDANCE_BRANCHES.tahrir.validAreaInMeters,
+        },
+        {
           branchId: 2,
           branchName: 'فرع الإسكندرية',
           branchNameEn: 'Alexandria Branch',
@@ -98,6 +139,12 @@ export function createSeed(hrHost) {
           nameEng: 'Sara Ali',
           branchId: 1,
           deviceId: SEEDED_BOUND_DEVICE_ID,
+          // Tahrir first: list order decides when the phone is inside more than one radius.
+          attendanceBranchIds: [ATTENDANCE_BRANCHES.tahrir.branchId, ATTENDANCE_BRANCHES.alexandria.branchId],
+          shifts: [
+            { shiftNameA: 'الوردية الصباحية', shiftNameL: 'Morning shift', shiftFromTime: '08:00:00', shiftToTime: '16:00:00' },
+          ],
+          authorities: { listStatus: true, attendanceReport: true, rewards: true, penalties: false, leaveReport: false, typeOrders: [3173, 3174] },
         }),
         employee(103, {
           userName: 'pending',
@@ -118,6 +165,7 @@ export function createSeed(hrHost) {
       deviceRequests: [
         { requestId: 1, employeeId: 103, deviceId: SEEDED_PENDING_DEVICE_ID, branchId: 2, decision: 0 },
       ],
+      attendanceActions: seededActions(),
     },
     {
       accountNumber: '1002',

@@ -79,6 +79,11 @@ export function decideDeviceRequest(state, { accountNumber = '1001', employeeId,
 export function register({ api, control }) {
   api.post(ADD_REQUEST_PATH, addRequest);
   api.get(`${CHECK_REQUEST_PATH}/:employeeId/:deviceId`, checkRequest);
+  // What a manager would see: every company's binding requests, latest last.
+  control.get('deviceRequests', ({ state }) => ({
+    status: 200,
+    body: state.companies.flatMap((c) => c.deviceRequests.map((r) => ({ accountNumber: c.accountNumber, ...r }))),
+  }));
   control.post('deviceRequests/decide', ({ state, body }) => ({
     status: 200,
     body: decideDeviceRequest(state, /** @type {any} */ (body)),

@@ -8,8 +8,8 @@ import type { NavigatorState } from '@/core/navigation/navigator_state';
 import { pageRoute } from '@/core/navigation/route';
 import type { AppLocale } from '@/core/localization/localization';
 import { setScreenSource } from '@/core/Resources/utils_manager';
-import { LoadingOverlayHost } from '@/core/widgets/loading_overlay';
-import { useTranslations } from './translations';
+import { LoadingOverlay, LoadingOverlayHost } from '@/core/widgets/loading_overlay';
+import { startTranslations } from './translations';
 
 export interface RenderWithAppOptions {
   locale?: AppLocale;
@@ -22,7 +22,7 @@ export interface AppRenderResult extends RenderResult {
 }
 
 /** A 375 by 768 screen without status bar: every scaled size equals its design value. */
-export function useDesignScreen(): void {
+export function setDesignScreen(): void {
   setScreenSource({
     readSize: () => ({ width: 375, height: 768 }),
     readTopInset: () => 0,
@@ -32,8 +32,10 @@ export function useDesignScreen(): void {
 
 /** Renders with the app's translations (read from public/assets/langs) and the loading overlay. */
 export async function renderWithApp(ui: ReactNode, { locale = 'en-US', withNavigator = false }: RenderWithAppOptions = {}): Promise<AppRenderResult> {
-  await useTranslations(locale);
-  useDesignScreen();
+  await startTranslations(locale);
+  setDesignScreen();
+  // The overlay is app-wide: a pop-up of an earlier test must not show in this one.
+  LoadingOverlay.dismiss();
   const navigatorKey = new GlobalKey<NavigatorState>();
   const result = render(
     <I18nextProvider i18n={i18next}>

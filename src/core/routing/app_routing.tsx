@@ -1,13 +1,22 @@
 import type { ReactNode } from 'react';
 import { pageRoute, type AppRoute, type RouteArguments, type RouteSettings } from '@/core/navigation/route';
+import { FormKey } from '@/core/widgets/form';
 import { SplashScreen } from '@/splash_screen';
-import { EmptyPage } from './route_pages';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { EmptyPage, lazyScreen, withHandedOnCubit } from './route_pages';
+
+const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
+const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
+const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
 /** Route names, compared exactly and case-sensitively; anything else opens the empty page. */
 const pages = new Map<string, PageBuilder>([
   ['/splashScreen', () => <SplashScreen />],
+  ['/login', () => <LoginScreen formKey={new FormKey()} />],
+  ['/mainScreen', () => <MainScreen />],
+  ['/moreLatestActions', (args) => withHandedOnCubit(HomeCubit, args, 'homeCubit', null, <MoreLatestActions />)],
 ]);
 
 export class AppRouter {

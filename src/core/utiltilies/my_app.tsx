@@ -8,6 +8,7 @@ import { listenToHardwareBack } from '@/core/navigation/hardware_back';
 import { AppRouter } from '@/core/routing/app_routing';
 import { CubitProvider } from '@/core/state/cubit_provider';
 import { ToastHost } from '@/core/toast/toast_host';
+import { LoadingOverlayHost } from '@/core/widgets/loading_overlay';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { MainAppCubit } from './cubit/main_app_cubit';
 
@@ -28,6 +29,7 @@ export function MyApp() {
         <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
           <div className="app-root">
             <AppNavigator navigatorKey={navigatorKey} initialRoute="/splashScreen" generateRoute={AppRouter.generateRoute} />
+            <LoadingOverlayHost />
             <ToastHost />
           </div>
         </CubitProvider>

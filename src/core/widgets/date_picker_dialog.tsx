@@ -5,7 +5,6 @@ import { ar, enUS } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { useTranslation } from 'react-i18next';
 import { currentLocale } from '@/core/localization/localization';
-import { ColorManager } from '@/core/Resources/color_manager';
 import { AlertDialogSurface } from './alert_dialog';
 import { useCloseRoute } from './dialog_route';
 import './date_picker_dialog.css';
@@ -29,7 +28,7 @@ export function DatePickerDialog() {
   const arabic = currentLocale().startsWith('ar');
   return (
     <AlertDialogSurface label={t('selectDate')} radius={15} style={{ width: 325, maxWidth: '100%', minHeight: 400, padding: 12 }}>
-      <div className="date-picker-dialog" style={{ ['--rdp-accent-color' as string]: ColorManager.primaryColor }}>
+      <div className="date-picker-dialog">
         <DayPicker
           mode="single"
           selected={picked}

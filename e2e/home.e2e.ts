@@ -1,0 +1,179 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { routePage, storeLanguage } from './support/app';
+import { e2eSandboxUrl } from './support/ports';
+import { resetSandbox } from './support/sandbox';
+import { seedSignedInEmployee } from './support/seed_employee';
+
+type Language = 'ar' | 'en';
+const texts: Record<Language, Record<string, string>> = {
+  ar: JSON.parse(readFileSync('public/assets/langs/ar-EG.json', 'utf8')),
+  en: JSON.parse(readFileSync('public/assets/langs/en-US.json', 'utf8')),
+};
+
+const tahrir = { latitude: 30.0444, longitude: 31.2357 };
+const farAway = { latitude: 30.1, longitude: 31.3 };
+const tahrirName = 'مكتب التحرير';
+
+/** The point due north of Tahrir whose distance is the largest not over the 100 m radius, to a tenth of a millimetre. */
+function onTahrirRadius() {
+  const toRad = Math.PI / 180;
+  const distance = (lat: number) => {
+    const a = Math.sin(((lat - tahrir.latitude) * toRad) / 2) ** 2;
+    return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 6371000;
+  };
+  let lat = tahrir.latitude + 100 / 111195;
+  const step = 1e-8;
+  while (distance(lat) > 100) lat -= step;
+  while (distance(lat + step) <= 100) lat += step;
+  return { latitude: Number(lat.toFixed(8)), longitude: tahrir.longitude };
+}
+
+interface LoggedRequest {
+  method: string;
+  endpoint: string;
+}
+
+async function attendanceRequests(page: Page): Promise<string[]> {
+  const log = (await (await page.request.get(`${e2eSandboxUrl}/__control/requests`)).json()) as LoggedRequest[];
+  return log.filter((r) => r.endpoint.startsWith('AttendanceRecords/add-')).map((r) => `${r.method} ${r.endpoint}`);
+}
+
+async function recordedTimes(page: Page): Promise<string[]> {
+  const state = await (await page.request.get(`${e2eSandboxUrl}/__control/state`)).json();
+  const actions = state.companies[0].attendanceActions as { employeeId: number; time: string; id: number }[];
+  return actions.filter((a) => a.id > 4).map((a) => a.time);
+}
+
+function toast(page: Page, message: string) {
+  return page.getByRole('status').filter({ hasText: message });
+}
+
+async function openHome(page: Page, language: Language) {
+  await storeLanguage(page, language);
+  await seedSignedInEmployee(page);
+  const home = routePage(page, '/mainScreen');
+  await expect(home.getByRole('region', { name: texts[language].attendenceTime })).toBeVisible({ timeout: 10_000 });
+  return home;
+}
+
+test.use({ geolocation: tahrir, permissions: ['geolocation'] });
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+for (const language of ['ar', 'en'] as const) {
+  const t = (key: string) => texts[language][key];
+
+  test.describe(`attendance (${language})`, () => {
+    test('the home tab shows the employee, the shift and an empty day', async ({ page }) => {
+      const home = await openHome(page, language);
+      await expect(home.getByText(language === 'ar' ? 'سارة علي' : 'Sara Ali')).toBeVisible();
+      const shift = home.getByRole('listitem').filter({ hasText: language === 'ar' ? 'الوردية الصباحية' : 'Morning shift' });
+      await expect(shift).toContainText('08:00');
+      await expect(shift).toContainText('16:00');
+      await expect(home.getByTestId('check-in-time')).toContainText('--:--');
+      await expect(home.getByTestId('check-out-time')).toContainText('--:--');
+      await expect(home.getByText(t('attendensEmpty'))).toBeVisible();
+    });
+
+    test('a check-in inside a branch radius is recorded and shown at once', async ({ page, context }) => {
+      await context.setGeolocation(tahrir);
+      const home = await openHome(page, language);
+      await home.getByRole('button', { name: t('logIn') }).click();
+      await expect(toast(page, t('loginSuccess'))).toBeVisible();
+      const [time] = await recordedTimes(page);
+      await expect(home.getByTestId('check-in-time')).toContainText(time);
+      await expect(home.getByTestId('check-out-time')).toContainText('--:--');
+      const first = home.getByRole('list', { name: t('logs') }).getByRole('listitem').first();
+      await expect(first).toContainText(t('logIn'));
+      await expect(first).toContainText(tahrirName);
+      await expect(first).toContainText(time);
+      expect(await attendanceRequests(page)).toEqual(['GET AttendanceRecords/add-Attendanceregistration/102/3']);
+    });
+
+    test('outside every radius: the out-of-scope warning and nothing sent', async ({ page, context }) => {
+      await context.setGeolocation(farAway);
+      const home = await openHome(page, language);
+      await home.getByRole('button', { name: t('logIn') }).click();
+      await expect(toast(page, t('outOfScope'))).toBeVisible();
+      await expect(home.getByTestId('check-in-time')).toContainText('--:--');
+      expect(await attendanceRequests(page)).toEqual([]);
+    });
+
+    test('standing on the radius counts as inside', async ({ page, context }) => {
+      await context.setGeolocation(onTahrirRadius());
+      const home = await openHome(page, language);
+      await home.getByRole('button', { name: t('logIn') }).click();
+      await expect(toast(page, t('loginSuccess'))).toBeVisible();
+      expect(await attendanceRequests(page)).toEqual(['GET AttendanceRecords/add-Attendanceregistration/102/3']);
+    });
+
+    test('check-in, a refused second check-in, then check-out', async ({ page }) => {
+      const home = await openHome(page, language);
+      await home.getByRole('button', { name: t('logIn') }).click();
+      await expect(toast(page, t('loginSuccess'))).toBeVisible();
+
+      await home.getByRole('button', { name: t('logIn') }).click();
+      await expect(toast(page, t('loginBefore'))).toBeVisible();
+      expect(await attendanceRequests(page)).toHaveLength(1);
+
+      await home.getByRole('button', { name: t('logOut') }).click();
+      await expect(toast(page, t('logOutSuccess'))).toBeVisible();
+      const [inTime, outTime] = await recordedTimes(page);
+      await expect(home.getByTestId('check-in-time')).toContainText(inTime);
+      await expect(home.getByTestId('check-out-time')).toContainText(outTime);
+      const items = home.getByRole('list', { name: t('logs') }).getByRole('listitem');
+      await expect(items).toHaveCount(2);
+      await expect(items.first()).toContainText(t('logOut'));
+      expect(await attendanceRequests(page)).toEqual([
+        'GET AttendanceRecords/add-Attendanceregistration/102/3',
+        'GET AttendanceRecords/add-AttendanceTimeOut/102/3',
+      ]);
+    });
+
+    test('the history filtered by dates shows one block per day', async ({ page }) => {
+      const home = await openHome(page, language);
+      await home.getByRole('button', { name: t('more') }).click();
+      const history = routePage(page, '/moreLatestActions');
+      await expect(history.getByText(t('attendensEmpty'))).toBeVisible();
+
+      await history.getByRole('button', { name: t('filterRequest') }).click();
+      const sheet = page.getByRole('dialog', { name: t('filterRequest') });
+      await pickDate(page, sheet.locator('.date-selection').nth(0), daysBack(3));
+      await pickDate(page, sheet.locator('.date-selection').nth(1), daysBack(2));
+      await sheet.getByRole('button', { name: t('apply') }).click();
+
+      const blocks = history.getByRole('region');
+      await expect(blocks).toHaveCount(2);
+      await expect(blocks.nth(0).getByRole('listitem')).toHaveCount(2);
+      await expect(blocks.nth(0)).toContainText('16:40');
+      await expect(blocks.nth(0)).toContainText('09:10');
+      await expect(blocks.nth(1)).toContainText('17:05');
+      await expect(blocks.nth(1)).toContainText('08:55');
+      const log = (await (await page.request.get(`${e2eSandboxUrl}/__control/requests`)).json()) as LoggedRequest[];
+      expect(log.map((r) => r.endpoint)).toContain(`AttendanceRecords/LatestAction/102/${daysBack(3)}/${daysBack(2)}`);
+
+      await history.getByRole('button', { name: t('back') }).click();
+      await expect(routePage(page, '/moreLatestActions')).toHaveCount(0);
+      await expect(home.getByText(t('attendensEmpty'))).toBeVisible();
+    });
+  });
+}
+
+function daysBack(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+async function pickDate(page: Page, field: ReturnType<Page['locator']>, isoDate: string) {
+  await field.getByRole('button').click();
+  const picker = page.locator('.date-picker-dialog');
+  const day = picker.locator(`[data-day="${isoDate}"]:not([data-outside]) button`);
+  for (let months = 0; months < 2 && !(await day.isVisible()); months += 1) {
+    await picker.locator('.rdp-button_previous').click();
+  }
+  await day.click();
+  await page.locator('.date-picker-dialog__actions button').last().click();
+  await expect(field.getByRole('textbox')).toHaveValue(isoDate);
+}

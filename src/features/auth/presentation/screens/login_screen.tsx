@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ph } from '@/core/Extentions/empty_padding';
+import { useNavigator } from '@/core/navigation/app_navigator';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { boldTextStyle, mediumTextStyle } from '@/core/Resources/styles_manager';
+import { getHorizontalSize, getPadding, getSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { useCubit, useCubitState } from '@/core/state/cubit_provider';
+import { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
+import { requiredFieldValidator } from '@/core/utiltilies/validator';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomTextField } from '@/core/widgets/custom_text_filed';
+import { FieldLabel } from '@/core/widgets/field_label';
+import { Form, FormKey } from '@/core/widgets/form';
+import { RingSpinner } from '@/core/widgets/spinners';
+import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { CheckAccountLoadingState, EmpAuthLoadingState } from '@/features/auth/presentation/blocs/auth/auth_state';
+import { CheckMarkIcon, EyeIcon, EyeOffIcon } from '@/features/auth/presentation/widgets/auth_icons';
+import './login_screen.css';
+
+const images = `${import.meta.env.BASE_URL}assets/images`;
+
+export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
+  useScreenScale();
+  const { t } = useTranslation();
+  const [form] = useState(() => formKey ?? new FormKey());
+  const navigator = useNavigator();
+  const authCubit = useCubit(AuthCubit);
+  const mainAppCubit = useCubit(MainAppCubit);
+  const state = useCubitState(authCubit);
+
+  const lookingUp = state instanceof CheckAccountLoadingState && state.isLoading;
+  const signingIn = state instanceof EmpAuthLoadingState && state.isLoading;
+
+  const login = async () => {
+    if (!form.validate()) return;
+    if (!(await authCubit.authinticateEmp())) return;
+    mainAppCubit.changePersistentTabIndex(0);
+    void navigator.pushReplacementNamed('/mainScreen');
+  };
+
+  let accountSuffix;
+  if (authCubit.accountChecked) {
+    accountSuffix = (
+      <span role="img" aria-label={t('check')} data-testid="account-checked">
+        <CheckMarkIcon color={ColorManager.midGreenColor} />
+      </span>
+    );
+  } else if (lookingUp) {
+    accountSuffix = <RingSpinner color={ColorManager.primaryColor} size={18} />;
+  } else {
+    accountSuffix = (
+      <button
+        type="button"
+        className="login-screen__link"
+        style={boldTextStyle(ColorManager.primaryColor, 13)}
+        onClick={() => void authCubit.checkCompanyAccountByCode()}
+      >
+        {t('check')}
+      </button>
+    );
+  }
+
+  return (
+    <div className="login-screen" onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
+      <img className="login-screen__side" src={`${images}/logo_side.png`} alt="" />
+      <div className="login-screen__column" style={getPadding({ top: 100, left: 42, right: 24 })}>
+        <img className="login-screen__logo" src={`${images}/brisko.png`} alt="BriskoHr" style={{ width: getHorizontalSize(200) }} />
+        {ph(getSize(20))}
+        <h1 style={{ ...boldTextStyle(ColorManager.primaryColor, 18), margin: 0 }}>{t('welcome')}</h1>
+        {ph(getSize(8))}
+        <p style={{ ...mediumTextStyle(ColorManager.black, 15), margin: 0 }}>{t('pleaseRegisterMessage')}</p>
+        {ph(getSize(24))}
+        <Form formKey={form}>
+          <div className="login-screen__form">
+            <FieldLabel label="companyCode" />
+            <CustomTextField
+              hint={t('companyCodeHint')}
+              controller={authCubit.accountNumberController}
+              type="number"
+              validate={requiredFieldValidator}
+              onChange={() => authCubit.changeInAccountNumber()}
+              suffixIcon={accountSuffix}
+            />
+            {/* User names and passwords carry letters: only the account number is digits. */}
+            <FieldLabel label="userName" />
+            <CustomTextField
+              hint={t('userName')}
+              controller={authCubit.userNameController}
+              validate={requiredFieldValidator}
+            />
+            <FieldLabel label="password" />
+            <CustomTextField
+              hint={t('password')}
+              controller={authCubit.passwordController}
+              isPassword={!authCubit.passwordVisible}
+              validate={requiredFieldValidator}
+              suffixIcon={
+                <button
+                  type="button"
+                  className="login-screen__icon-button"
+                  aria-pressed={authCubit.passwordVisible}
+                  aria-label={t('showPassword')}
+                  onClick={() => authCubit.togglePasswordisPasswordVisibility()}
+                >
+                  {authCubit.passwordVisible ? <EyeIcon /> : <EyeOffIcon />}
+                </button>
+              }
+            />
+          </div>
+        </Form>
+        {ph(getSize(32))}
+        <div className="login-screen__login">
+          <CustomButton
+            width={getHorizontalSize(200)}
+            color={ColorManager.buttonColor}
+            title="login"
+            ariaLabel={signingIn ? t('login') : undefined}
+            child={signingIn ? <RingSpinner color={ColorManager.white} size={24} /> : undefined}
+            onTap={signingIn ? undefined : () => void login()}
+          />
+        </div>
+        {ph(getSize(24))}
+      </div>
+    </div>
+  );
+}

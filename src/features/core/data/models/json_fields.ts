@@ -1,0 +1,47 @@
+/** A decoded JSON object as the server's replies give it. */
+export type JsonMap = Record<string, unknown>;
+
+/** A reply value of the wrong type: the repository turns it into a failure. */
+export class JsonFieldError extends TypeError {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}" should be ${expected} but is ${value === null ? 'null' : typeof value}`);
+    this.name = 'JsonFieldError';
+  }
+}
+
+/** Absent and JSON null are both "none". */
+export function optionalText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonFieldError(key, 'text', value);
+  return value;
+}
+
+export function optionalBool(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new JsonFieldError(key, 'a bool', value);
+  return value;
+}
+
+export function requiredList(json: JsonMap, key: string): unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new JsonFieldError(key, 'a list', value);
+  return value;
+}
+
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new JsonFieldError(what, 'an object', value);
+  return value as JsonMap;
+}
+
+/** The "yyyy-MM-dd" head of a server date-time, taken from the value's text form. */
+export function datePart(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+    throw new JsonFieldError(key, 'a date text', value);
+  }
+  const text = String(value);
+  if (text.length < 10) throw new JsonFieldError(key, 'a date text of at least ten characters', value);
+  return text.substring(0, 10);
+}

@@ -1,0 +1,8 @@
+export class EmployeeShift {
+  constructor(
+    readonly shiftNameA?: string,
+    readonly shiftNameL?: string,
+    readonly shiftFromTime?: string,
+    readonly shiftToTime?: string,
+  ) {}
+}

@@ -1,0 +1,12 @@
+import type { Fialure } from '@/core/error_handling/failures';
+import type { Result } from '@/core/result';
+import type { AttendeceStatus } from '../entities/attendence_status';
+import type { EmployeeGenralAuthortyEntity } from '../entities/emp_general_authorties_entity';
+
+export abstract class HomeScreenRepository {
+  abstract getAttenendenceStatus(): Promise<Result<Fialure, AttendeceStatus>>;
+  abstract getEmployeeAuthorities(): Promise<Result<Fialure, EmployeeGenralAuthortyEntity>>;
+  abstract getEmpAttendenceReport(fromDate: string, toDate: string): Promise<Result<Fialure, AttendeceStatus[]>>;
+  abstract checkIn(branchId: number): Promise<Result<Fialure, string>>;
+  abstract checkOut(branchId: number): Promise<Result<Fialure, string>>;
+}

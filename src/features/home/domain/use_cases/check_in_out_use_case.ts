@@ -1,0 +1,13 @@
+import type { HomeScreenRepository } from '../repositories/home_screen_repositories';
+
+export class CheckInOutUseCase {
+  constructor(private readonly repository: HomeScreenRepository) {}
+
+  checkIn(branchId: number) {
+    return this.repository.checkIn(branchId);
+  }
+
+  checkOut(branchId: number) {
+    return this.repository.checkOut(branchId);
+  }
+}

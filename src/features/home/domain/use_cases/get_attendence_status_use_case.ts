@@ -1,0 +1,9 @@
+import type { HomeScreenRepository } from '../repositories/home_screen_repositories';
+
+export class GetAttendenceStatusUseCase {
+  constructor(private readonly repository: HomeScreenRepository) {}
+
+  getAttenendenceStatus() {
+    return this.repository.getAttenendenceStatus();
+  }
+}

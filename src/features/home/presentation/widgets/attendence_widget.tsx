@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ApplicationConst, sharedDecoration, ToastType } from '@/core/constants/application_const';
+import { tr } from '@/core/localization/localization';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { boldTextStyle, mediumTextStyle } from '@/core/Resources/styles_manager';
+import { getHorizontalSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/cubit_provider';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { RingSpinner } from '@/core/widgets/spinners';
+import { ph, pw } from '@/core/Extentions/empty_padding';
+import { checkInTap, checkOutTap } from '../blocs/home/attendance_button_rules';
+import { HomeCubit } from '../blocs/home/home_cubit';
+import { CheckInLoadingState, CheckOutLoadingState } from '../blocs/home/home_state';
+import { useLanguageCode } from './use_language_code';
+
+const shownTime = (time: string | undefined) => (time ? time : '--:--');
+
+// A button's spinner follows only its own loading state, so an overlapping action leaves it as it was.
+function useBusy(cubit: HomeCubit, State: typeof CheckInLoadingState | typeof CheckOutLoadingState): boolean {
+  const [busy, setBusy] = useState(() => cubit.state instanceof State && cubit.state.isLoading);
+  useCubitListener(cubit, (state) => {
+    if (state instanceof State) setBusy(state.isLoading);
+  });
+  return busy;
+}
+
+/** Today's card: shifts, the check-in and check-out times and the two attendance buttons. */
+export function AttendenceWidget() {
+  useScreenScale();
+  const { t } = useTranslation();
+  const language = useLanguageCode();
+  const homeCubit = useCubit(HomeCubit);
+  useCubitState(homeCubit);
+  const checkingIn = useBusy(homeCubit, CheckInLoadingState);
+  const checkingOut = useBusy(homeCubit, CheckOutLoadingState);
+  const status = homeCubit.getAttendenceStatus;
+  const shifts = status.getShiftTimeViewModels ?? [];
+
+  const tapCheckIn = () => {
+    if (checkInTap(homeCubit.getAttendenceStatus) === 'loginBefore') {
+      ApplicationConst.showToast(tr('loginBefore'), ToastType.warning);
+    } else void homeCubit.checkInApi();
+  };
+  const tapCheckOut = () => {
+    if (checkOutTap(homeCubit.getAttendenceStatus) === 'logOutBefore') {
+      ApplicationConst.showToast(tr('logOutBefore'), ToastType.warning);
+    } else void homeCubit.checkOutApi();
+  };
+
+  return (
+    <section
+      className="attendence-widget"
+      aria-label={t('attendenceTime')}
+      style={{ ...sharedDecoration, width: getHorizontalSize(335), maxWidth: 'calc(100% - 40px)', padding: 20, margin: '15px 20px 0', boxSizing: 'border-box' }}
+    >
+      <h2 style={{ ...mediumTextStyle(ColorManager.darkBlue, 14), margin: 0 }}>{t('attendenceTime')}</h2>
+      {ph(10)}
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <span style={mediumTextStyle(ColorManager.textColor, 12)}>{t('workTime')}</span>
+        {pw(7)}
+        {shifts.length === 0 ? (
+          <span style={mediumTextStyle(ColorManager.removeColor, 13)}>{t('noShiftFound')}</span>
+        ) : (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1 }}>
+            {shifts.map((shift, index) => (
+              <li key={index} style={{ display: 'flex', marginBottom: 5 }}>
+                <span style={{ ...mediumTextStyle(ColorManager.darkBlue, 13), flex: 4 }}>
+                  {(language === 'ar' ? shift.shiftNameA : shift.shiftNameL) ?? ''}
+                </span>
+                <span style={{ ...mediumTextStyle(ColorManager.textColor, 12), flex: 3 }}>
+                  {shift.shiftFromTime}
+                  {pw(20)}
+                  {shift.shiftToTime}
+                </span>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      {ph(10)}
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 60 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="check-in-time">
+          <span style={boldTextStyle(ColorManager.darkBlue, 25)}>{shownTime(status.inTime)}</span>
+          <span style={boldTextStyle(ColorManager.lightBlue, 13)}>{t('logIn')}</span>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="check-out-time">
+          <span style={boldTextStyle(ColorManager.darkBlue, 25)}>{shownTime(status.outTime)}</span>
+          <span style={boldTextStyle(ColorManager.lightBlue, 13)}>{t('logOut')}</span>
+        </div>
+      </div>
+      {ph(10)}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <CustomButton
+          color={ColorManager.midGreenColor}
+          width={getHorizontalSize(100)}
+          height={getVerticalSize(45)}
+          title="logIn"
+          ariaLabel={t('logIn')}
+          onTap={checkingIn ? undefined : tapCheckIn}
+          child={checkingIn ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
+        />
+        {pw(20)}
+        <CustomButton
+          color={ColorManager.removeColor}
+          width={getHorizontalSize(100)}
+          height={getVerticalSize(45)}
+          title="logOut"
+          ariaLabel={t('logOut')}
+          onTap={checkingOut ? undefined : tapCheckOut}
+          child={checkingOut ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
+        />
+      </div>
+    </section>
+  );
+}

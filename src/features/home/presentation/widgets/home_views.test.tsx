@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { GlobalKey } from '@/core/navigation/global_key';
+import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { pageRoute, type RouteSettings } from '@/core/navigation/route';
+import { CubitProvider } from '@/core/state/cubit_provider';
+import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
+import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
+import { EmployeeBranch } from '@/features/home/domain/entities/employee_branch';
+import { EmployeeShift } from '@/features/home/domain/entities/employee_shift';
+import type { HomeScreenRepository } from '@/features/home/domain/repositories/home_screen_repositories';
+import { CheckInOutUseCase } from '@/features/home/domain/use_cases/check_in_out_use_case';
+import { GetAttendenceStatusUseCase } from '@/features/home/domain/use_cases/get_attendence_status_use_case';
+import { GetEmpAttendenceByDateUseCase } from '@/features/home/domain/use_cases/get_emp_attendence_by_date_use_case';
+import { GetEmpAuthoritiesUseCase } from '@/features/home/domain/use_cases/get_emp_authorities_use_case';
+import { startTranslations } from '../../../../../tests/support/translations';
+import { HomeCubit } from '../blocs/home/home_cubit';
+import { AttendenceWidget } from './attendence_widget';
+import { HomeProfile } from './home_profile';
+import { HotKeysWidget } from './hot_keys';
+import { LatestActions } from './latest_actions';
+
+const unused = {} as HomeScreenRepository;
+function newHomeCubit() {
+  return new HomeCubit(
+    new GetAttendenceStatusUseCase(unused),
+    new CheckInOutUseCase(unused),
+    new GetEmpAttendenceByDateUseCase(unused),
+    new GetEmpAuthoritiesUseCase(unused),
+  );
+}
+
+// Only `employeeInfo` and the state stream of the sign-in holder are read by these views.
+function authWith(employee: EmployeeInfo): AuthCubit {
+  const auth = Object.create(AuthCubit.prototype) as AuthCubit;
+  Object.assign(auth, { employeeInfo: employee, listeners: new Set(), current: undefined, closed: false });
+  return auth;
+}
+
+function renderInApp(view: ReactNode, homeCubit: HomeCubit, employee = new EmployeeInfo()) {
+  const key = new GlobalKey<NavigatorState>();
+  const pushed: string[] = [];
+  const generateRoute = (settings: RouteSettings) => {
+    if (settings.name !== '/home') pushed.push(settings.name ?? '');
+    return pageRoute(settings, () =>
+      settings.name === '/home' ? (
+        <CubitProvider type={AuthCubit} value={authWith(employee)}>
+          <CubitProvider type={HomeCubit} value={homeCubit}>
+            {view}
+          </CubitProvider>
+        </CubitProvider>
+      ) : (
+        <p>{settings.name}</p>
+      ),
+    );
+  };
+  const { unmount } = render(<AppNavigator navigatorKey={key} initialRoute="/home" generateRoute={generateRoute} />);
+  return { pushed, unmount };
+}
+
+let cubit: HomeCubit;
+let toasts: [string, ToastType][];
+
+beforeEach(async () => {
+  await startTranslations('en-US');
+  cubit = newHomeCubit();
+  toasts = [];
+  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('LatestActions', () => {
+  it('shows the first five of seven records, each with its kind, branch and time', () => {
+    const branch = new EmployeeBranch(3, 'مكتب التحرير');
+    cubit.attendenceList = Array.from({ length: 7 }, (_, index) =>
+      index % 2 === 0
+        ? new AttendeceStatus({ attendanceDate: '2025-01-06', inTime: `0${index}:00`, branchLocationsViewModels: [branch] })
+        : new AttendeceStatus({ attendanceDate: '2025-01-06', outTime: undefined }),
+    );
+    renderInApp(<LatestActions />, cubit);
+    const items = within(screen.getByRole('list', { name: 'Logs' })).getAllByRole('listitem');
+    expect(items).toHaveLength(5);
+    expect(items[0]).toHaveTextContent('In');
+    expect(items[0]).toHaveTextContent('مكتب التحرير');
+    expect(items[0]).toHaveTextContent('00:00');
+    // A check-out without a time shows an empty label.
+    expect(items[1].querySelector('.latest-action__time')).toHaveTextContent(/^$/);
+    expect(items[1]).toHaveTextContent('Out');
+  });
+
+  it('hands its own holder to the history', async () => {
+    const { pushed } = renderInApp(<LatestActions />, cubit);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'More' })));
+    expect(pushed).toEqual(['/moreLatestActions']);
+  });
+});
+
+describe('HomeProfile', () => {
+  it.each([
+    ['en', new EmployeeInfo({ nameEng: 'Sara Ali', branchName: 'الفرع الرئيسي' }), 'الفرع الرئيسي'],
+    ['en', new EmployeeInfo({ nameEng: 'Sara Ali', branchName: 'الفرع الرئيسي', branchNameEn: '' }), 'الفرع الرئيسي'],
+    ['en', new EmployeeInfo({ nameEng: 'Sara Ali', branchName: 'الفرع الرئيسي', branchNameEn: 'Main Branch' }), 'Main Branch'],
+    ['ar', new EmployeeInfo({ employeeName: 'سارة علي', branchName: 'الفرع الرئيسي', branchNameEn: 'Main Branch' }), 'الفرع الرئيسي'],
+  ])('in %s shows the branch %#', async (language, employee, branch) => {
+    await startTranslations(language === 'ar' ? 'ar-EG' : 'en-US');
+    renderInApp(<HomeProfile employeeInfo={employee} />, cubit, employee);
+    expect(screen.getByText(branch)).toBeInTheDocument();
+    expect(screen.getByText(language === 'ar' ? 'سارة علي' : 'Sara Ali')).toBeInTheDocument();
+  });
+
+  it('is 230 high with two shifts and 220 with one (design sizes)', () => {
+    const heightWith = (count: number) => {
+      const holder = newHomeCubit();
+      holder.attendenceStatus = new AttendeceStatus({
+        getShiftTimeViewModels: Array.from({ length: count }, () => new EmployeeShift('a', 'b', '08:00', '16:00')),
+      });
+      const { unmount } = renderInApp(<HomeProfile employeeInfo={new EmployeeInfo()} />, holder);
+      const height = parseFloat(screen.getByTestId('home-profile-area').style.height);
+      unmount();
+      return height;
+    };
+    const none = heightWith(0);
+    expect(heightWith(1)).toBe(none);
+    expect(heightWith(2) / none).toBeCloseTo(230 / 220, 5);
+  });
+});
+
+describe('AttendenceWidget', () => {
+  it('shows "--:--" for absent and empty times and "noShiftFound" without shifts', () => {
+    cubit.attendenceStatus = new AttendeceStatus({ inTime: '', getShiftTimeViewModels: [] });
+    renderInApp(<AttendenceWidget />, cubit);
+    expect(screen.getByTestId('check-in-time')).toHaveTextContent('--:--');
+    expect(screen.getByTestId('check-out-time')).toHaveTextContent('--:--');
+    expect(screen.getByText('No shift found')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['In', new AttendeceStatus({ inTime: '09:00' }), 'You have already checked in'],
+    ['Out', new AttendeceStatus({ inTime: '09:00', outTime: '17:00' }), 'You have already checked out'],
+  ])('the %s button warns and sends nothing when the time is already set', (button, status, warning) => {
+    cubit.attendenceStatus = status;
+    const checkIn = vi.spyOn(cubit, 'checkInApi');
+    const checkOut = vi.spyOn(cubit, 'checkOutApi');
+    renderInApp(<AttendenceWidget />, cubit);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(toasts).toEqual([[warning, ToastType.warning]]);
+    expect(checkIn).not.toHaveBeenCalled();
+    expect(checkOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('HotKeysWidget', () => {
+  it.each([
+    ['Vacation request', ['/vacationRequest']],
+    ['Advance request', ['/advanceRequest']],
+    ['Overtime', []],
+  ])('%s opens %j', async (label, routes) => {
+    const { pushed } = renderInApp(<HotKeysWidget />, cubit);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
+    expect(pushed).toEqual(routes);
+  });
+});

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { mediumTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
+import { getHorizontalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import './request_item.css';
+
+/** One label-and-value line of a request card; `label` is a translation key, `value` is shown as text. */
+export function RequestItem({ label, value }: { label: string; value: string }) {
+  useScreenScale();
+  const { t } = useTranslation();
+  return (
+    <div className="request-item">
+      <span className="request-item__label" style={{ ...mediumTextStyle(ColorManager.itemColor, 12), width: getHorizontalSize(80) }}>
+        {t(label)}
+      </span>
+      <span className="request-item__gap" />
+      <span className="request-item__value" style={semiBoldTextStyle(ColorManager.black, 12)}>
+        {value}
+      </span>
+    </div>
+  );
+}
