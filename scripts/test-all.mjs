@@ -59,6 +59,7 @@ const buildOk = tally(
   run('production build', 'node', ['node_modules/vite/bin/vite.js', 'build'], {
     VITE_COMPANY_DIRECTORY_URL: `http://127.0.0.1:${e2eSandboxPort}/directory`,
     VITE_HR_TIMEOUT_MS: '4000',
+    VITE_DIRECTORY_TIMEOUT_MS: '4000',
   }),
 );
 

@@ -9,7 +9,7 @@ import { NotFoundException, ServerException, TimeOutException } from '@/core/err
 import { tr } from '@/core/localization/localization';
 import { CompanyAccountModel } from '@/features/auth/data/models/company_account_model';
 import { EmployeeInfoModel } from '@/features/auth/data/models/emp_info_model';
-import { asJsonObject, ReplyShapeError } from '@/features/auth/data/models/json_reading';
+import { asJsonMap, JsonFieldError } from '@/features/core/data/models/json_fields';
 import { directoryCallSettings } from './directory_call_settings';
 
 export abstract class EmployeeAuthDatasource {
@@ -44,15 +44,15 @@ export class EmployeeAuthRemoteDatasource extends ApplicationSharedData implemen
     if (decoded === null || decoded === 'null') throw new NotFoundException(tr('notFoundAccount'));
     const account = CompanyAccountModel.fromJson(decoded);
     // Without them no login request can be built; better to stop at the lookup.
-    if (!account.baseUrl) throw new ReplyShapeError('BaseUrl', 'present');
-    if (!account.databaseName) throw new ReplyShapeError('DatabaseName', 'present');
+    if (!account.baseUrl) throw new JsonFieldError('BaseUrl', 'present', account.baseUrl);
+    if (!account.databaseName) throw new JsonFieldError('DatabaseName', 'present', account.databaseName);
     return account;
   }
 
   async authinticateEmp(databaseName: string, userName: string, password: string): Promise<EmployeeInfoModel> {
     const body = JSON.stringify({ accountNumber: databaseName, userName, password });
     const reply = await serviceCall().serviceCall({ ...this.headers, ApiKey: databaseName }, 'post', ApiEndpoints.login, body);
-    return EmployeeInfoModel.fromJson(asJsonObject(reply, 'reply').response);
+    return EmployeeInfoModel.fromJson(asJsonMap(reply, 'reply').response);
   }
 
   async addDeviceIntegrationRequest(branchId: number, deviceId: string, employeeId: number): Promise<boolean> {
@@ -65,8 +65,8 @@ export class EmployeeAuthRemoteDatasource extends ApplicationSharedData implemen
   async checkDeviceIntegration(deviceId: string, employeeId: number): Promise<number> {
     const path = `${ApiEndpoints.checkRequestExistPath}/${endpointPath(employeeId, deviceId)}`;
     const reply = await serviceCall().serviceCall(this.headersWithApiKey, 'get', path);
-    const decision = asJsonObject(reply, 'reply').response;
-    if (!Number.isInteger(decision)) throw new ReplyShapeError('response', 'an integer');
+    const decision = asJsonMap(reply, 'reply').response;
+    if (!Number.isInteger(decision)) throw new JsonFieldError('response', 'an integer', decision);
     return decision as number;
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { EmployeeInfoModel } from './emp_info_model';
-import { ReplyShapeError } from './json_reading';
+import { JsonFieldError } from '@/features/core/data/models/json_fields';
 
 const reply = {
   employeeId: 101,
@@ -76,10 +76,10 @@ describe('the login reply as the signed-in employee', () => {
     ['"token" as an object', { token: { value: 'x' } }],
     ['"branchName" as a number', { branchName: 3 }],
   ])('refuses %s', (_, change) => {
-    expect(() => EmployeeInfoModel.fromJson({ ...reply, ...change })).toThrow(ReplyShapeError);
+    expect(() => EmployeeInfoModel.fromJson({ ...reply, ...change })).toThrow(JsonFieldError);
   });
 
   it.each([null, 'text', 5, [reply]])('refuses a "response" of %j', (response) => {
-    expect(() => EmployeeInfoModel.fromJson(response)).toThrow(ReplyShapeError);
+    expect(() => EmployeeInfoModel.fromJson(response)).toThrow(JsonFieldError);
   });
 });

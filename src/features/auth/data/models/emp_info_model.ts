@@ -1,10 +1,11 @@
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { asJsonObject, optionalBool, optionalDecimalText, optionalInt, optionalText } from './json_reading';
+import { asJsonMap, optionalBool, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
+import { optionalDecimalText } from './decimal_text';
 
 /** The login reply's employee; `baseIp` is never taken from it, it comes from the company record. */
 export class EmployeeInfoModel extends EmployeeInfo {
   static fromJson(value: unknown): EmployeeInfoModel {
-    const json = asJsonObject(value, 'response');
+    const json = asJsonMap(value, 'response');
     return new EmployeeInfoModel({
       employeeId: optionalInt(json, 'employeeId'),
       employeeName: optionalText(json, 'employeeName'),

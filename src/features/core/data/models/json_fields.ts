@@ -17,6 +17,14 @@ export function optionalText(json: JsonMap, key: string): string | undefined {
   return value;
 }
 
+/** A fraction or another type fails the reply. */
+export function optionalInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonFieldError(key, 'an integer', value);
+  return value;
+}
+
 export function optionalBool(json: JsonMap, key: string): boolean | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;

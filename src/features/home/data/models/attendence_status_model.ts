@@ -1,8 +1,8 @@
-import { asJsonMap, optionalText, type JsonMap } from '@/features/core/data/models/json_fields';
+import { asJsonMap, type JsonMap, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
 import { AttendeceStatus } from '../../domain/entities/attendence_status';
 import { EmployeeBranchModel } from './employee_branch_model';
 import { EmployeeShiftModel } from './employee_shift_model';
-import { optionalInt, optionalList } from './json_values';
+import { optionalList } from './json_values';
 
 export class AttendenceStatusModel extends AttendeceStatus {
   static fromJson(json: JsonMap): AttendenceStatusModel {

@@ -1,6 +1,5 @@
-import { optionalBool, optionalText, type JsonMap } from '@/features/core/data/models/json_fields';
+import { type JsonMap, optionalBool, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
 import { EmpAuthorityEntity } from '../../domain/entities/emp_authority_entity';
-import { optionalInt } from './json_values';
 
 export class EmpAutorityModel extends EmpAuthorityEntity {
   static fromJson(json: JsonMap): EmpAutorityModel {

@@ -1,6 +1,6 @@
-import { optionalText, type JsonMap } from '@/features/core/data/models/json_fields';
+import { type JsonMap, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
 import { EmployeeBranch } from '../../domain/entities/employee_branch';
-import { optionalInt, textForm } from './json_values';
+import { textForm } from './json_values';
 
 export class EmployeeBranchModel extends EmployeeBranch {
   static fromJson(json: JsonMap): EmployeeBranchModel {

@@ -1,13 +1,5 @@
 import { JsonFieldError, type JsonMap } from '@/features/core/data/models/json_fields';
 
-/** Absent and JSON null are both "none"; a fraction or another type fails the reply. */
-export function optionalInt(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonFieldError(key, 'an integer', value);
-  return value;
-}
-
 /** The text form of whatever the key holds (24.5 stays "24.5"); none when absent or null. */
 export function textForm(json: JsonMap, key: string): string | undefined {
   const value = json[key];
