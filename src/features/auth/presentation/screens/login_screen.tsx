@@ -15,7 +15,7 @@ import { Form, FormKey } from '@/core/widgets/form';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { CheckAccountLoadingState, EmpAuthLoadingState } from '@/features/auth/presentation/blocs/auth/auth_state';
-import { CheckMarkIcon, EyeIcon, EyeOffIcon } from '@/features/auth/presentation/widgets/auth_icons';
+import { CheckMarkIcon, EyeIcon, EyeOffIcon } from '@/core/widgets/app_icons';
 import './login_screen.css';
 
 const images = `${import.meta.env.BASE_URL}assets/images`;
@@ -82,17 +82,18 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
               onChange={() => authCubit.changeInAccountNumber()}
               suffixIcon={accountSuffix}
             />
-            {/* User names and passwords carry letters: only the account number is digits. */}
             <FieldLabel label="userName" />
             <CustomTextField
               hint={t('userName')}
               controller={authCubit.userNameController}
+              type="number"
               validate={requiredFieldValidator}
             />
             <FieldLabel label="password" />
             <CustomTextField
               hint={t('password')}
               controller={authCubit.passwordController}
+              type="number"
               isPassword={!authCubit.passwordVisible}
               validate={requiredFieldValidator}
               suffixIcon={

@@ -9,13 +9,12 @@ import { boldTextStyle, regularTextStyle } from '@/core/Resources/styles_manager
 import { getHorizontalSize, getPadding, getSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { requiredFieldValidator } from '@/core/utiltilies/validator';
-import { BackArrowIcon } from '@/core/widgets/app_icons';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomTextField } from '@/core/widgets/custom_text_filed';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { EmpDeviceIntegartionState } from '@/features/auth/presentation/blocs/auth/auth_state';
-import { CopyIcon } from './auth_icons';
+import { BackArrowIcon, CopyIcon } from '@/core/widgets/app_icons';
 import './redeem_user_device.css';
 
 const images = `${import.meta.env.BASE_URL}assets/images`;

@@ -6,7 +6,7 @@ import { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { DeviceIntegratedState } from '@/features/auth/presentation/blocs/auth/auth_state';
 import { RedeemUserDeviceId } from '@/features/auth/presentation/widgets/redeem_user_device';
-import { HouseIcon, NewspaperIcon, PersonIcon, StackedCardsIcon, type TabIcon } from './tab_icons';
+import { type AppIcon as TabIcon, HouseIcon, NewspaperIcon, PersonIcon, StackedCardsIcon } from '@/core/widgets/app_icons';
 import { withNewCubit } from '@/core/routing/route_pages';
 import { HomeCubit } from '../blocs/home/home_cubit';
 import { HomeScreen } from './home_screen';

@@ -3,7 +3,7 @@ import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { pw } from '@/core/Extentions/empty_padding';
 import type { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
-import { FingerprintIcon } from './home_icons';
+import { FingerprintIcon } from '@/core/widgets/app_icons';
 
 /** One attendance action: a record with a check-in time (even an empty one) is a check-in. */
 export function LatestActionWidget({ record }: { record: AttendeceStatus }) {

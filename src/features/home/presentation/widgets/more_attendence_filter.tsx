@@ -8,7 +8,7 @@ import { DateSelection } from '@/core/widgets/date_selector';
 import { showModalBottomSheet, useCloseRoute } from '@/core/widgets/dialog_route';
 import { ph, pw } from '@/core/Extentions/empty_padding';
 import type { HomeCubit } from '../blocs/home/home_cubit';
-import { CloseIcon, FilterOutlineIcon } from './home_icons';
+import { CloseIcon, FilterOutlineIcon } from '@/core/widgets/app_icons';
 
 /** The history's date filter: a small control that opens the sheet with the two dates. */
 export function MoreAttendencefilter({ homeCubit }: { homeCubit: HomeCubit }) {

@@ -87,15 +87,15 @@ describe('the login', () => {
     const made = makeCubit();
     made.cubit.accountNumberController.text = '1001';
     await made.cubit.checkCompanyAccountByCode();
-    made.cubit.userNameController.text = 'demo';
-    made.cubit.passwordController.text = 'demo123';
+    made.cubit.userNameController.text = '1010';
+    made.cubit.passwordController.text = '123456';
     return made;
   }
 
   it('stores the employee with the looked-up company and clears the password field', async () => {
     const { cubit, login } = await lookedUp();
     expect(await cubit.authinticateEmp()).toBe(true);
-    expect(login).toHaveBeenCalledWith('BriskoDB', 'demo', 'demo123');
+    expect(login).toHaveBeenCalledWith('BriskoDB', '1010', '123456');
     expect(cubit.passwordController.text).toBe('');
     expect(CacheHelper.retrieveCachedEmployee()).toMatchObject({ company: 'Brisko', apiKey: 'BriskoDB', baseIp: '10.0.0.5:80' });
   });
@@ -105,7 +105,7 @@ describe('the login', () => {
     login.mockResolvedValueOnce(failed(new ServerFailure('Invalid user name or password')));
     expect(await cubit.authinticateEmp()).toBe(false);
     expect(lastToast()).toBe('Invalid user name or password');
-    expect(cubit.passwordController.text).toBe('demo123');
+    expect(cubit.passwordController.text).toBe('123456');
     expect(CacheHelper.retrieveCachedEmployee()).toBeUndefined();
   });
 

@@ -61,10 +61,10 @@ describe('the signed-in employee', () => {
     const cubit = authCubitWithoutUseCases();
     cubit.employeeInfo = new EmployeeInfo({ employeeId: 9 });
     cubit.passwordController.text = 'secret';
-    cubit.userNameController.text = 'demo';
+    cubit.userNameController.text = '1010';
     cubit.clearSignedInEmployee();
     expect(cubit.employeeInfo).toBeUndefined();
     expect(cubit.passwordController.text).toBe('');
-    expect(cubit.userNameController.text).toBe('demo');
+    expect(cubit.userNameController.text).toBe('1010');
   });
 });
