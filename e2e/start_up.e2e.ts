@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { resetSandbox } from './support/sandbox';
+import { seedSignedInEmployee } from './support/seed_employee';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -39,5 +40,23 @@ test.describe('the stored language', () => {
     await storeLanguage(page, 'ar');
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});
+
+test.describe('a start with a stored employee', () => {
+  test('goes from the splash to the main screen and writes the language back', async ({ page }) => {
+    await seedSignedInEmployee(page);
+    await expect(routePage(page, '/splashScreen')).toBeVisible();
+    await expect(routePage(page, '/mainScreen')).toBeVisible({ timeout: 6000 });
+    await expect(routePage(page, '/login')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.LOCALE'))).toBe('ar');
+  });
+
+  test('keeps the language the user chose', async ({ page }) => {
+    await storeLanguage(page, 'en');
+    await seedSignedInEmployee(page);
+    await expect(routePage(page, '/mainScreen')).toBeVisible({ timeout: 6000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.LOCALE'))).toBe('en');
   });
 });
