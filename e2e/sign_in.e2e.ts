@@ -27,8 +27,10 @@ for (const language of languages) {
       await openApp(page, language);
       const login = loginScreen(page, language);
       await lookUpAccount(page, language, '1001');
-      await login.userName.fill('unbound');
-      await login.password.fill('unbound123');
+      // The number keyboard's field drops every letter typed into it.
+      await login.userName.pressSequentially('1u0n4b0');
+      await expect(login.userName).toHaveValue('1040');
+      await login.password.fill('404040');
       await login.loginButton.click();
 
       const sendRequest = page.getByRole('button', { name: t('inegrateDeviceRequest') });
@@ -58,7 +60,7 @@ for (const language of languages) {
       const directory = received.find((r) => r.path.startsWith('/directory'));
       expect(directory).toMatchObject({ method: 'GET', path: '/directory/Account_Number/221001.json' });
       const signInRequest = received.find((r) => r.endpoint === 'users/login-hr');
-      expect(signInRequest?.body).toEqual({ accountNumber: 'BriskoDemoDB', userName: 'unbound', password: 'unbound123' });
+      expect(signInRequest?.body).toEqual({ accountNumber: 'BriskoDemoDB', userName: '1040', password: '404040' });
       expect(signInRequest?.headers.apikey).toBe('BriskoDemoDB');
       expect(signInRequest?.headers.authorization).toBeUndefined();
       const add = received.find((r) => r.endpoint === 'EmployeeDeviceRequests/add-EmployeeDeviceRequest');
@@ -78,11 +80,11 @@ for (const language of languages) {
 
     test('the password is gone from its field after signing in and going back', async ({ page }) => {
       await openApp(page, language);
-      await signIn(page, language, 'unbound', 'unbound123');
+      await signIn(page, language, '1040', '404040');
       await page.getByRole('button', { name: t('back') }).click();
       const login = loginScreen(page, language);
       await expect(login.accountFound).toBeVisible();
-      await expect(login.userName).toHaveValue('unbound');
+      await expect(login.userName).toHaveValue('1040');
       await expect(login.password).toHaveValue('');
     });
 
@@ -94,8 +96,8 @@ for (const language of languages) {
       await expect(toast(page, t('notFoundAccount'))).toBeVisible();
       await expect(login.accountFound).toHaveCount(0);
       await expect(login.accountNumber).toHaveValue('9999');
-      await login.userName.fill('demo');
-      await login.password.fill('demo123');
+      await login.userName.fill('1010');
+      await login.password.fill('123456');
       await login.loginButton.click();
       await expect(toast(page, t('checkAccount'))).toBeVisible();
       expect((await sandbox.requests()).some((r) => r.endpoint === 'users/login-hr')).toBe(false);
@@ -124,13 +126,13 @@ for (const language of languages) {
 
     test("a wrong password: the server's message, and every field kept", async ({ page }) => {
       await openApp(page, language);
-      await signIn(page, language, 'demo', 'wrong-password');
+      await signIn(page, language, '1010', '999999');
       await expect(toast(page, 'Invalid user name or password')).toBeVisible();
       const login = loginScreen(page, language);
       await expect(login.accountFound).toBeVisible();
-      await expect(login.userName).toHaveValue('demo');
-      await expect(login.password).toHaveValue('wrong-password');
-      await login.password.fill('demo123');
+      await expect(login.userName).toHaveValue('1010');
+      await expect(login.password).toHaveValue('999999');
+      await login.password.fill('123456');
       await login.loginButton.click();
       await expect(page.getByRole('button', { name: t('inegrateDeviceRequest') })).toBeVisible();
     });
@@ -146,13 +148,13 @@ for (const language of languages) {
       await login.checkLink.click();
       await expect(login.accountFound).toBeVisible();
 
-      await login.userName.fill('demo');
-      await login.password.fill('demo123');
+      await login.userName.fill('1010');
+      await login.password.fill('123456');
       await expect(toast(page, offlineMessage)).toHaveCount(0);
       await context.setOffline(true);
       await login.loginButton.click();
       await expect(toast(page, offlineMessage)).toBeVisible();
-      await expect(login.password).toHaveValue('demo123');
+      await expect(login.password).toHaveValue('123456');
       await context.setOffline(false);
     });
 
@@ -160,11 +162,11 @@ for (const language of languages) {
       test.setTimeout(45_000);
       await openApp(page, language);
       await sandbox.queue({ path: 'users/login-hr', delayMs: 6000 });
-      await signIn(page, language, 'demo', 'demo123');
+      await signIn(page, language, '1010', '123456');
       await expect(toast(page, timeOutMessage)).toBeVisible({ timeout: 8000 });
       const login = loginScreen(page, language);
       await expect(login.loginButton).toBeVisible();
-      await expect(login.password).toHaveValue('demo123');
+      await expect(login.password).toHaveValue('123456');
 
       await expect(toast(page, timeOutMessage)).toHaveCount(0);
       await sandbox.queue({ path: '/directory/*', delayMs: 6000 });
@@ -176,7 +178,7 @@ for (const language of languages) {
 
     test('taps on the binding button while its request runs send nothing more', async ({ page }) => {
       await openApp(page, language);
-      await signIn(page, language, 'unbound', 'unbound123');
+      await signIn(page, language, '1040', '404040');
       await sandbox.queue({ path: 'EmployeeDeviceRequests/add-EmployeeDeviceRequest', delayMs: 3000 });
       const sendRequest = page.getByRole('button', { name: t('inegrateDeviceRequest') });
       await sendRequest.click();
@@ -190,7 +192,7 @@ for (const language of languages) {
 
     test('a rejected binding offers a new request and shows no tabs', async ({ page }) => {
       await openApp(page, language);
-      await signIn(page, language, 'unbound', 'unbound123');
+      await signIn(page, language, '1040', '404040');
       await page.getByRole('button', { name: t('inegrateDeviceRequest') }).click();
       await expect(toast(page, t('requestSentSuccessfully'))).toBeVisible();
       await sandbox.decideBinding(104, 2);
@@ -203,7 +205,7 @@ for (const language of languages) {
 
     test('a 401 while checking the binding: back to the login, nothing kept', async ({ page }) => {
       await openApp(page, language);
-      await signIn(page, language, 'pending', 'pending123');
+      await signIn(page, language, '1030', '303030');
       const check = page.getByRole('button', { name: t('checkRequest') });
       await expect(page.getByTestId('binding-status')).toHaveText(t('hasRequest'));
       await sandbox.queue({ path: 'EmployeeDeviceRequests/CheckRequestExist/*', status: 401 });

@@ -35,10 +35,10 @@ describe('users/login-hr', () => {
   });
 
   it.each([
-    ['bound', 'bound123', { device_ID: SEEDED_BOUND_DEVICE_ID, has_request: false }],
-    ['pending', 'pending123', { device_ID: null, has_request: true }],
-    ['unbound', 'unbound123', { device_ID: null, has_request: false }],
-  ])('seeds the %s employee', async (userName, password, binding) => {
+    ['bound', '1020', '202020', { device_ID: SEEDED_BOUND_DEVICE_ID, has_request: false }],
+    ['pending', '1030', '303030', { device_ID: null, has_request: true }],
+    ['unbound', '1040', '404040', { device_ID: null, has_request: false }],
+  ])('seeds the %s employee', async (_name, userName, password, binding) => {
     const { json } = await login(ctx.sandbox, { userName, password });
     expect(json.response).toMatchObject(binding);
   });
@@ -53,9 +53,9 @@ describe('users/login-hr', () => {
   });
 
   it.each([
-    ['wrong password', { password: 'nope' }],
-    ['unknown user', { userName: 'ghost' }],
-    ['user of the other company', { password: 'north456' }],
+    ['wrong password', { password: '000000' }],
+    ['unknown user', { userName: '9990' }],
+    ['user of the other company', { userName: '2010', password: '505050' }],
   ])('refuses a %s with status 200 and a message', async (_name, credentials) => {
     const { status, json } = await login(ctx.sandbox, credentials);
     expect(status).toBe(200);
@@ -67,7 +67,7 @@ describe('users/login-hr', () => {
   });
 
   it('tells the companies apart by the ApiKey', async () => {
-    const { json } = await login(ctx.sandbox, { apiKey: 'NorthwindHrDB', password: 'north456' });
+    const { json } = await login(ctx.sandbox, { apiKey: 'NorthwindHrDB', userName: '2010', password: '505050' });
     expect(json.response).toMatchObject({ employeeId: 201, branchNameEn: 'Head Office' });
   });
 
@@ -78,7 +78,7 @@ describe('users/login-hr', () => {
     const res = await callApi(ctx.sandbox, 'users/login-hr', {
       method: 'POST',
       headers,
-      body: { accountNumber: 'OtherDB', userName: 'demo', password: 'demo123' },
+      body: { accountNumber: 'OtherDB', userName: '1010', password: '123456' },
     });
     expect(res.status).toBe(401);
   });
@@ -87,7 +87,7 @@ describe('users/login-hr', () => {
     const res = await callApi(ctx.sandbox, 'users/login-hr', {
       method: 'POST',
       headers: { ApiKey: 'BriskoDemoDB' },
-      body: { accountNumber: 'NorthwindHrDB', userName: 'demo', password: 'demo123' },
+      body: { accountNumber: 'NorthwindHrDB', userName: '1010', password: '123456' },
     });
     expect(res.status).toBe(400);
   });

@@ -22,7 +22,7 @@ describe('test controls', () => {
       method: 'POST',
       path: '/Zentora_Web_API/api/users/login-hr',
       headers: { apikey: 'BriskoDemoDB', deviceid: 'test-phone', 'content-type': 'application/json' },
-      body: { accountNumber: 'BriskoDemoDB', userName: 'demo', password: 'demo123' },
+      body: { accountNumber: 'BriskoDemoDB', userName: '1010', password: '123456' },
     });
     expect(logged[1]).toMatchObject({ method: 'GET', query: { x: '1', y: 'two' }, body: null });
     expect(logged[2].body).toBe('not json');
@@ -45,7 +45,7 @@ describe('test controls', () => {
     await login(ctx.sandbox, { password: 'changed' });
     expect((await control('reset', { method: 'POST' })).status).toBe(200);
     expect(ctx.sandbox.state).toBe(state);
-    expect(state.companies[0].employees[0].password).toBe('demo123');
+    expect(state.companies[0].employees[0].password).toBe('123456');
     expect(state.sessions.size).toBe(0);
     expect(ctx.sandbox.requests).toEqual([]);
   });

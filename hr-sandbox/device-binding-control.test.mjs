@@ -6,7 +6,7 @@ describe('the managers\' view of binding requests', () => {
   const ctx = useSandbox();
 
   it('lists a new request as pending, then with the decision made through the control', async () => {
-    const employee = (await login(ctx.sandbox, { userName: 'unbound', password: 'unbound123' })).json.response;
+    const employee = (await login(ctx.sandbox, { userName: '1040', password: '404040' })).json.response;
     await callApi(ctx.sandbox, 'EmployeeDeviceRequests/add-EmployeeDeviceRequest', {
       method: 'POST',
       headers: authHeaders(employee.token),

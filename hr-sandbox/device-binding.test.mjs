@@ -12,7 +12,7 @@ describe('device binding', () => {
   const ctx = useSandbox();
 
   /** Signs in and answers a caller of the authorised endpoints. */
-  async function signIn(userName = 'unbound', password = 'unbound123') {
+  async function signIn(userName = '1040', password = '404040') {
     const employee = (await login(ctx.sandbox, { userName, password })).json.response;
     /** @param {string} endpoint @param {{ method?: string, body?: unknown }} [init] */
     const call = async (endpoint, init = {}) => {
@@ -37,7 +37,7 @@ describe('device binding', () => {
     });
     expect(decided.status).toBe(200);
     expect((await call(check(104, 'phone-A'))).json).toMatchObject({ requestState: 'PASS', response: 1 });
-    const again = (await login(ctx.sandbox, { userName: 'unbound', password: 'unbound123' })).json.response;
+    const again = (await login(ctx.sandbox, { userName: '1040', password: '404040' })).json.response;
     expect(again).toMatchObject({ device_ID: 'phone-A', has_request: false });
   });
 
@@ -47,7 +47,7 @@ describe('device binding', () => {
     decideDeviceRequest(ctx.sandbox.state, { employeeId: 104, decision: DECISION.rejected });
     expect((await call(check(104, 'phone-B'))).json.response).toBe(DECISION.rejected);
     expect(
-      (await login(ctx.sandbox, { userName: 'unbound', password: 'unbound123' })).json.response,
+      (await login(ctx.sandbox, { userName: '1040', password: '404040' })).json.response,
     ).toMatchObject({
       device_ID: null,
       has_request: false,
@@ -55,7 +55,7 @@ describe('device binding', () => {
   });
 
   it('approves the demo employee at the first check', async () => {
-    const { employee, call } = await signIn('demo', 'demo123');
+    const { employee, call } = await signIn('1010', '123456');
     await call(ADD, bindingRequest(employee, 'browser-id'));
     expect((await call(check(101, 'browser-id'))).json.response).toBe(DECISION.approved);
   });
@@ -64,7 +64,7 @@ describe('device binding', () => {
     ['the seeded pending request', 103, SEEDED_PENDING_DEVICE_ID],
     ['a device never asked for', 103, 'other-phone'],
   ])('answers pending for %s', async (_name, id, device) => {
-    const { call } = await signIn('pending', 'pending123');
+    const { call } = await signIn('1030', '303030');
     expect((await call(check(id, device))).json.response).toBe(DECISION.pending);
   });
 

@@ -7,7 +7,7 @@ import { authHeaders, callApi, login, useSandbox } from './test-support.mjs';
 const ctx = useSandbox();
 
 async function boundEmployee() {
-  const { json } = await login(ctx.sandbox, { userName: 'bound', password: 'bound123' });
+  const { json } = await login(ctx.sandbox, { userName: '1020', password: '202020' });
   const headers = authHeaders(json.response.token);
   /** @param {string} endpoint */
   const get = async (endpoint) => (await callApi(ctx.sandbox, endpoint, { headers })).json();

@@ -20,8 +20,11 @@
  *   employees: Employee[], deviceRequests: DeviceRequest[], attendanceActions?: AttendanceAction[] }} Company
  */
 
-/** The sign-in that `npm start` prints. */
-export const DEMO_SIGN_IN = Object.freeze({ accountNumber: '1001', userName: 'demo', password: 'demo123' });
+/**
+ * The sign-in that `npm start` prints. Every seeded user name and password is digits only,
+ * since the login screen's fields take nothing else; a user name is the employee id and a 0.
+ */
+export const DEMO_SIGN_IN = Object.freeze({ accountNumber: '1001', userName: '1010', password: '123456' });
 
 /** 16x16 PNG: a white figure on orange. */
 export const EMPLOYEE_PHOTO_BASE64 =
@@ -133,8 +136,8 @@ export function createSeed(hrHost) {
           autoApproveDevice: true,
         }),
         employee(102, {
-          userName: 'bound',
-          password: 'bound123',
+          userName: '1020',
+          password: '202020',
           employeeName: 'سارة علي',
           nameEng: 'Sara Ali',
           branchId: 1,
@@ -147,16 +150,16 @@ export function createSeed(hrHost) {
           authorities: { listStatus: true, attendanceReport: true, rewards: true, penalties: false, leaveReport: false, typeOrders: [3173, 3174] },
         }),
         employee(103, {
-          userName: 'pending',
-          password: 'pending123',
+          userName: '1030',
+          password: '303030',
           employeeName: 'خالد حسن',
           nameEng: 'Khaled Hassan',
           branchId: 2,
           hasRequest: true,
         }),
         employee(104, {
-          userName: 'unbound',
-          password: 'unbound123',
+          userName: '1040',
+          password: '404040',
           employeeName: 'منى إبراهيم',
           nameEng: 'Mona Ibrahim',
           branchId: 2,
@@ -191,10 +194,9 @@ export function createSeed(hrHost) {
         },
       ],
       employees: [
-        // Same user name as in 1001: the company is told apart by the ApiKey.
         employee(201, {
-          userName: 'demo',
-          password: 'north456',
+          userName: '2010',
+          password: '505050',
           employeeName: 'ليلى يوسف',
           nameEng: 'Layla Youssef',
           branchId: 10,
