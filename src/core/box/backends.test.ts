@@ -7,8 +7,8 @@ import { BoxStore } from '@/core/box/box_store';
 import type { ByteFileBackend } from '@/core/box/byte_file_backend';
 import { CapacitorFilesystemBackend } from '@/core/box/capacitor_filesystem_backend';
 import { MemoryBackend } from '@/core/box/memory_backend';
-import { NodeFsBackend } from '../../../tests/support/node_fs_backend';
-import { concat, frame, intValue, textKey, textValue } from '../../../tests/support/hand_frames';
+import { NodeFsBackend } from '@tests/support/node_fs_backend';
+import { concat, frame, intValue, textKey, textValue } from '@tests/support/hand_frames';
 
 const tempDirs: string[] = [];
 afterAll(async () => {

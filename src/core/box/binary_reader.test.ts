@@ -3,7 +3,7 @@ import { BinaryReader } from '@/core/box/binary_reader';
 import { BinaryWriter } from '@/core/box/binary_writer';
 import { BoxFormatError } from '@/core/box/box_errors';
 import { TypeRegistry } from '@/core/box/type_registry';
-import { u32 } from '../../../tests/support/hand_frames';
+import { u32 } from '@tests/support/hand_frames';
 
 const reader = (bytes: number[]) => new BinaryReader(Uint8Array.from(bytes), new TypeRegistry());
 

@@ -15,7 +15,7 @@ import {
   textValue,
   u32,
   type Bytes,
-} from '../../../tests/support/hand_frames';
+} from '@tests/support/hand_frames';
 
 function setup(files: Record<string, Uint8Array> = {}) {
   const backend = new MemoryBackend();

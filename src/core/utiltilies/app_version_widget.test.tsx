@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CubitProvider } from '@/core/state/cubit_provider';
-import { renderWithApp } from '../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { AppVersionWidget } from './app_version_widget';
 import { MainAppCubit } from './cubit/main_app_cubit';
 

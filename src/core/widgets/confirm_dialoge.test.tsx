@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { ColorManager } from '@/core/Resources/color_manager';
-import { renderWithApp } from '../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { ConfirmDialoge } from './confirm_dialoge';
 import { showDialog, useCloseRoute } from './dialog_route';
 import { RingSpinner } from './spinners';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextController } from '@/core/state/text_controller';
-import { renderWithApp } from '../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { CustomTextField } from './custom_text_filed';
 
 describe('CustomTextField', () => {

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextController } from '@/core/state/text_controller';
-import { renderWithApp } from '../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { formatPickedDate } from './date_picker_dialog';
 import { DateSelection } from './date_selector';
 

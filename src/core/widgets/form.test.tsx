@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextController } from '@/core/state/text_controller';
 import { requiredFieldValidator } from '@/core/utiltilies/validator';
-import { renderWithApp } from '../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { CustomTextField } from './custom_text_filed';
 import { CustomTextFieldWithLabel } from './custom_text_field_with_label';
 import { Form, FormKey } from './form';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { filterItems, SingleSelctionDropDownList } from './single_selection_dropdown';
 
 const branches = ['  Cairo', 'Alexandria ', 'Giza', 'New Cairo'];

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextController } from '@/core/state/text_controller';
-import { renderWithApp } from '../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { TimeSelection } from './time_selection';
 
 function controllers() {

@@ -5,7 +5,7 @@ import { AccountBlockedFailure, type Fialure, ServerFailure, TimeOutFailure } fr
 import { tr } from '@/core/localization/localization';
 import type { InternetConnection } from '@/core/network/internet_checker';
 import { EmployeeAuthRepossitoryImpl } from '@/features/auth/data/repositories/emp_auth_repository_impl';
-import { startTranslations } from '../../../../../tests/support/translations';
+import { startTranslations } from '@tests/support/translations';
 import { EmployeeAuthRemoteDatasource } from './emp_auth_data_source';
 
 type Reply = HttpResponse | Error;

@@ -8,7 +8,7 @@ import { MemoryBackend } from '@/core/box/memory_backend';
 import { TypeRegistry } from '@/core/box/type_registry';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { EmployeeInfoAdapter } from '@/features/auth/domain/entities/emp_info_adapter';
-import { NodeFsBackend } from '../../../../../tests/support/node_fs_backend';
+import { NodeFsBackend } from '@tests/support/node_fs_backend';
 import {
   boolValue,
   frame,
@@ -18,7 +18,7 @@ import {
   textKey,
   textValue,
   type Bytes,
-} from '../../../../../tests/support/hand_frames';
+} from '@tests/support/hand_frames';
 
 const full = new EmployeeInfo({
   employeeId: 42,

@@ -1,4 +1,4 @@
-import { EmployeeInfoEntity } from '../../domain/entities/employee_data_entity';
+import { EmployeeInfoEntity } from '@/features/core/domain/entities/employee_data_entity';
 import { optionalText, type JsonMap } from './json_fields';
 
 /** The reply's "employeeid" is not kept. */

@@ -1,4 +1,4 @@
-import { OrderSer } from '../../domain/entities/order_ser';
+import { OrderSer } from '@/features/core/domain/entities/order_ser';
 import { datePart, optionalText, type JsonMap } from './json_fields';
 
 export class OderSerModel extends OrderSer {

@@ -1,4 +1,4 @@
-import { RequestActionEntity } from '../../domain/entities/request_action_permission_entity';
+import { RequestActionEntity } from '@/features/core/domain/entities/request_action_permission_entity';
 import { optionalBool, type JsonMap } from './json_fields';
 
 export class RequestActionPermissionModel extends RequestActionEntity {

@@ -1,4 +1,4 @@
-import { RequestSerEntity } from '../../domain/entities/request_ser_entity';
+import { RequestSerEntity } from '@/features/core/domain/entities/request_ser_entity';
 import { asJsonMap, optionalText, requiredList, type JsonMap } from './json_fields';
 import { OderSerModel } from './order_ser_model';
 

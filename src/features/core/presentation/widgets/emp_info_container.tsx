@@ -4,7 +4,7 @@ import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { getPadding, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { CommonImageView } from '@/core/widgets/common_image_view';
-import type { EmployeeRequestDataModel } from '../../data/models/employee_info_model';
+import type { EmployeeRequestDataModel } from '@/features/core/data/models/employee_info_model';
 import './employee_widgets.css';
 
 const gap = (height: number) => <span style={{ display: 'block', height, flexShrink: 0 }} />;

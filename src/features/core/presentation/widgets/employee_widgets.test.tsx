@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { renderWithApp } from '../../../../../tests/support/render_with_app';
+import { renderWithApp } from '@tests/support/render_with_app';
 import { EmployeeRequestItem } from '@/features/requests/presentation/widgets/emp_request_item';
 import { RequestItem } from '@/features/requests/presentation/widgets/request_item';
-import { EmployeeRequestDataModel } from '../../data/models/employee_info_model';
+import { EmployeeRequestDataModel } from '@/features/core/data/models/employee_info_model';
 import { EmpInfoContainer } from './emp_info_container';
 
 const imageSources = (container: HTMLElement) => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));

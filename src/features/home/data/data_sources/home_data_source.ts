@@ -3,10 +3,10 @@ import { ApplicationSharedData } from '@/core/custom_call/application_shared_dat
 import { serviceCall } from '@/core/custom_call/global_service_call';
 import { endpointPath } from '@/core/custom_call/url_parts';
 import { asJsonMap, JsonFieldError } from '@/features/core/data/models/json_fields';
-import type { AttendeceStatus } from '../../domain/entities/attendence_status';
-import type { EmployeeGenralAuthortyEntity } from '../../domain/entities/emp_general_authorties_entity';
-import { AttendenceStatusModel } from '../models/attendence_status_model';
-import { EmpGeneralAuthortyModel } from '../models/emp_general_authorty_model';
+import type { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
+import type { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
+import { AttendenceStatusModel } from '@/features/home/data/models/attendence_status_model';
+import { EmpGeneralAuthortyModel } from '@/features/home/data/models/emp_general_authorty_model';
 
 export abstract class HomeDataSource {
   abstract getAttenendenceStatus(): Promise<AttendeceStatus>;

@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonMap, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
-import { AttendeceStatus } from '../../domain/entities/attendence_status';
+import { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
 import { EmployeeBranchModel } from './employee_branch_model';
 import { EmployeeShiftModel } from './employee_shift_model';
 import { optionalList } from './json_values';

@@ -1,5 +1,5 @@
 import { type JsonMap, optionalBool, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
-import { EmpAuthorityEntity } from '../../domain/entities/emp_authority_entity';
+import { EmpAuthorityEntity } from '@/features/home/domain/entities/emp_authority_entity';
 
 export class EmpAutorityModel extends EmpAuthorityEntity {
   static fromJson(json: JsonMap): EmpAutorityModel {

@@ -1,5 +1,5 @@
 import { asJsonMap, optionalBool, requiredList, type JsonMap } from '@/features/core/data/models/json_fields';
-import { EmployeeGenralAuthortyEntity } from '../../domain/entities/emp_general_authorties_entity';
+import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { EmpAutorityModel } from './emp_autority_model';
 
 export class EmpGeneralAuthortyModel extends EmployeeGenralAuthortyEntity {

@@ -1,5 +1,5 @@
 import { type JsonMap, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
-import { EmployeeBranch } from '../../domain/entities/employee_branch';
+import { EmployeeBranch } from '@/features/home/domain/entities/employee_branch';
 import { textForm } from './json_values';
 
 export class EmployeeBranchModel extends EmployeeBranch {

@@ -1,5 +1,5 @@
 import { optionalText, type JsonMap } from '@/features/core/data/models/json_fields';
-import { EmployeeShift } from '../../domain/entities/employee_shift';
+import { EmployeeShift } from '@/features/home/domain/entities/employee_shift';
 import { hoursAndMinutes } from './json_values';
 
 export class EmployeeShiftModel extends EmployeeShift {

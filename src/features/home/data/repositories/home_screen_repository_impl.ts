@@ -1,7 +1,7 @@
 import type { InternetConnection } from '@/core/network/internet_checker';
 import { remoteCall } from '@/core/error_handling/remote_call';
-import type { HomeDataSource } from '../data_sources/home_data_source';
-import { HomeScreenRepository } from '../../domain/repositories/home_screen_repositories';
+import type { HomeDataSource } from '@/features/home/data/data_sources/home_data_source';
+import { HomeScreenRepository } from '@/features/home/domain/repositories/home_screen_repositories';
 
 export class HomeRepositoryImpl extends HomeScreenRepository {
   constructor(

@@ -1,7 +1,7 @@
 import type { Fialure } from '@/core/error_handling/failures';
 import type { Result } from '@/core/result';
-import type { AttendeceStatus } from '../entities/attendence_status';
-import type { EmployeeGenralAuthortyEntity } from '../entities/emp_general_authorties_entity';
+import type { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
+import type { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 
 export abstract class HomeScreenRepository {
   abstract getAttenendenceStatus(): Promise<Result<Fialure, AttendeceStatus>>;

@@ -1,4 +1,4 @@
-import type { HomeScreenRepository } from '../repositories/home_screen_repositories';
+import type { HomeScreenRepository } from '@/features/home/domain/repositories/home_screen_repositories';
 
 export class CheckInOutUseCase {
   constructor(private readonly repository: HomeScreenRepository) {}

@@ -3,12 +3,12 @@ import { ColorManager } from '@/core/Resources/color_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
-import { HomeCubit } from '../blocs/home/home_cubit';
-import { AttendenceLoadingState } from '../blocs/home/home_state';
-import { AttendenceWidget } from '../widgets/attendence_widget';
-import { HomeProfile } from '../widgets/home_profile';
-import { HotKeysWidget } from '../widgets/hot_keys';
-import { LatestActions } from '../widgets/latest_actions';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { AttendenceLoadingState } from '@/features/home/presentation/blocs/home/home_state';
+import { AttendenceWidget } from '@/features/home/presentation/widgets/attendence_widget';
+import { HomeProfile } from '@/features/home/presentation/widgets/home_profile';
+import { HotKeysWidget } from '@/features/home/presentation/widgets/hot_keys';
+import { LatestActions } from '@/features/home/presentation/widgets/latest_actions';
 
 /** The home tab: header, today's attendance card, hot keys and the latest actions. */
 export function HomeScreen() {

@@ -8,7 +8,7 @@ import { DeviceIntegratedState } from '@/features/auth/presentation/blocs/auth/a
 import { RedeemUserDeviceId } from '@/features/auth/presentation/widgets/redeem_user_device';
 import { type AppIcon as TabIcon, HouseIcon, NewspaperIcon, PersonIcon, StackedCardsIcon } from '@/core/widgets/app_icons';
 import { withNewCubit } from '@/core/routing/route_pages';
-import { HomeCubit } from '../blocs/home/home_cubit';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { HomeScreen } from './home_screen';
 import './main_screen.css';
 

@@ -8,11 +8,11 @@ import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import { useCloseRoute } from '@/core/widgets/dialog_route';
 import { ph } from '@/core/Extentions/empty_padding';
-import { HomeCubit } from '../blocs/home/home_cubit';
-import { MoreActionsLoadingState } from '../blocs/home/home_state';
-import { LatestActionWidget, ThinDivider } from '../widgets/latest_action_widget';
-import { MoreAttendencefilter } from '../widgets/more_attendence_filter';
-import { useLanguageCode } from '../widgets/use_language_code';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { MoreActionsLoadingState } from '@/features/home/presentation/blocs/home/home_state';
+import { LatestActionWidget, ThinDivider } from '@/features/home/presentation/widgets/latest_action_widget';
+import { MoreAttendencefilter } from '@/features/home/presentation/widgets/more_attendence_filter';
+import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 
 /** The history of attendance actions, one block per day, filtered by dates. */
 export function MoreLatestActions() {

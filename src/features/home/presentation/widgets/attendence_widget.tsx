@@ -9,9 +9,9 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/state/cubit_pr
 import { CustomButton } from '@/core/widgets/custom_button';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { ph, pw } from '@/core/Extentions/empty_padding';
-import { checkInTap, checkOutTap } from '../blocs/home/attendance_button_rules';
-import { HomeCubit } from '../blocs/home/home_cubit';
-import { CheckInLoadingState, CheckOutLoadingState } from '../blocs/home/home_state';
+import { checkInTap, checkOutTap } from '@/features/home/presentation/blocs/home/attendance_button_rules';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { CheckInLoadingState, CheckOutLoadingState } from '@/features/home/presentation/blocs/home/home_state';
 import { useLanguageCode } from './use_language_code';
 
 const shownTime = (time: string | undefined) => (time ? time : '--:--');

@@ -5,7 +5,7 @@ import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager'
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { assetUrl } from '@/core/widgets/common_image_view';
 import type { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { HomeCubit } from '../blocs/home/home_cubit';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { BellIcon } from '@/core/widgets/app_icons';
 import { useLanguageCode } from './use_language_code';
 import { UserImage } from './user_image';

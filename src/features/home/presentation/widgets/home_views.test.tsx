@@ -16,8 +16,8 @@ import { CheckInOutUseCase } from '@/features/home/domain/use_cases/check_in_out
 import { GetAttendenceStatusUseCase } from '@/features/home/domain/use_cases/get_attendence_status_use_case';
 import { GetEmpAttendenceByDateUseCase } from '@/features/home/domain/use_cases/get_emp_attendence_by_date_use_case';
 import { GetEmpAuthoritiesUseCase } from '@/features/home/domain/use_cases/get_emp_authorities_use_case';
-import { startTranslations } from '../../../../../tests/support/translations';
-import { HomeCubit } from '../blocs/home/home_cubit';
+import { startTranslations } from '@tests/support/translations';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { AttendenceWidget } from './attendence_widget';
 import { HomeProfile } from './home_profile';
 import { HotKeysWidget } from './hot_keys';

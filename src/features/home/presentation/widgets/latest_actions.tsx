@@ -7,8 +7,8 @@ import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CommonImageView } from '@/core/widgets/common_image_view';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { ph } from '@/core/Extentions/empty_padding';
-import { HomeCubit } from '../blocs/home/home_cubit';
-import { MoreActionsLoadingState } from '../blocs/home/home_state';
+import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { MoreActionsLoadingState } from '@/features/home/presentation/blocs/home/home_state';
 import { LatestActionWidget, ThinDivider } from './latest_action_widget';
 import { useLanguageCode } from './use_language_code';
 

@@ -7,7 +7,7 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import { DateSelection } from '@/core/widgets/date_selector';
 import { showModalBottomSheet, useCloseRoute } from '@/core/widgets/dialog_route';
 import { ph, pw } from '@/core/Extentions/empty_padding';
-import type { HomeCubit } from '../blocs/home/home_cubit';
+import type { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { CloseIcon, FilterOutlineIcon } from '@/core/widgets/app_icons';
 
 /** The history's date filter: a small control that opens the sheet with the two dates. */

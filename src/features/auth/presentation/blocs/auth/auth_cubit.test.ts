@@ -13,7 +13,7 @@ import type { AddDeviceIntegrationUseCase } from '@/features/auth/domain/use_cas
 import type { CheckAccountUseCase } from '@/features/auth/domain/use_cases/check_account_use_case';
 import type { CheckIntegrationUseCase } from '@/features/auth/domain/use_cases/check_integartion_use_case';
 import type { EmpAuthUseCase } from '@/features/auth/domain/use_cases/emp_login_use_case';
-import { startTranslations } from '../../../../../../tests/support/translations';
+import { startTranslations } from '@tests/support/translations';
 import { AuthCubit } from './auth_cubit';
 import { type AuthState, DeviceIntegratedState } from './auth_state';
 

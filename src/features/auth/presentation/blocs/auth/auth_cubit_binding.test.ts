@@ -3,7 +3,7 @@ import { MemoryBackend } from '@/core/box/memory_backend';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { PrefUtils } from '@/core/utiltilies/prefrences_utils';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { authCubitWithoutUseCases } from '../../../../../../tests/support/auth_cubit';
+import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
 import { DeviceIntegratedState } from './auth_state';
 
 async function phoneWithId(id: string | undefined) {

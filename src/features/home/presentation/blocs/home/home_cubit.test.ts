@@ -14,7 +14,7 @@ import { GetAttendenceStatusUseCase } from '@/features/home/domain/use_cases/get
 import { GetEmpAttendenceByDateUseCase } from '@/features/home/domain/use_cases/get_emp_attendence_by_date_use_case';
 import { GetEmpAuthoritiesUseCase } from '@/features/home/domain/use_cases/get_emp_authorities_use_case';
 import { registerHomeFeature } from '@/features/home/home_injection';
-import { startTranslations } from '../../../../../../tests/support/translations';
+import { startTranslations } from '@tests/support/translations';
 import { HomeCubit } from './home_cubit';
 import type { HomeState } from './home_state';
 
