@@ -10,7 +10,7 @@ import { useCloseRoute } from '@/core/widgets/dialog_route';
 import { ph } from '@/core/Extentions/empty_padding';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { MoreActionsLoadingState } from '@/features/home/presentation/blocs/home/home_state';
-import { LatestActionWidget, ThinDivider } from '@/features/home/presentation/widgets/latest_action_widget';
+import { ActionRecordList } from '@/features/home/presentation/widgets/latest_action_widget';
 import { MoreAttendencefilter } from '@/features/home/presentation/widgets/more_attendence_filter';
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 
@@ -45,14 +45,7 @@ export function MoreLatestActions() {
               <section key={date} aria-label={dates.getDateTimeApplicationFormat(language, { date })} style={{ margin: 5 }}>
                 <h3 style={{ ...extraBoldStyle(), margin: 0 }}>{dates.getDateTimeApplicationFormat(language, { date })}</h3>
                 {ph(10)}
-                <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                  {records.map((record, index) => (
-                    <li key={index}>
-                      <LatestActionWidget record={record} />
-                      <ThinDivider />
-                    </li>
-                  ))}
-                </ul>
+                <ActionRecordList records={records} />
               </section>
             ))}
           </div>

@@ -50,3 +50,17 @@ export function LatestActionWidget({ record }: { record: AttendeceStatus }) {
 export function ThinDivider() {
   return <hr aria-hidden="true" style={{ border: 0, borderTop: `1px solid ${colorWithOpacity(ColorManager.primaryColor, 0.1)}`, margin: 0 }} />;
 }
+
+/** Action rows, each with its divider. */
+export function ActionRecordList({ records, label }: { records: readonly AttendeceStatus[]; label?: string }) {
+  return (
+    <ul aria-label={label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {records.map((record, index) => (
+        <li key={index}>
+          <LatestActionWidget record={record} />
+          <ThinDivider />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -9,7 +9,7 @@ import { RingSpinner } from '@/core/widgets/spinners';
 import { ph } from '@/core/Extentions/empty_padding';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { MoreActionsLoadingState } from '@/features/home/presentation/blocs/home/home_state';
-import { LatestActionWidget, ThinDivider } from './latest_action_widget';
+import { ActionRecordList } from './latest_action_widget';
 import { useLanguageCode } from './use_language_code';
 
 const shownOnHome = 5;
@@ -48,14 +48,7 @@ export function LatestActions() {
           <span style={mediumTextStyle(ColorManager.black100, 10)}>{t('attendensEmpty')}</span>
         </div>
       ) : (
-        <ul aria-label={t('logs')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {records.slice(0, shownOnHome).map((record, index) => (
-            <li key={index}>
-              <LatestActionWidget record={record} />
-              <ThinDivider />
-            </li>
-          ))}
-        </ul>
+        <ActionRecordList records={records.slice(0, shownOnHome)} label={t('logs')} />
       )}
     </section>
   );
