@@ -10,7 +10,7 @@ import { useControllerText } from './use_controller_text';
 import './custom_text_field.css';
 
 export interface CustomTextFieldProps {
-  /** Border while enabled and not focused; none draws no visible border. */
+  /** Border while enabled and not focused; light grey when none is given. */
   borderColor?: string;
   /** Already translated: the floating label with `withLabbelText`, else the hint of the empty field. */
   hint: string;
@@ -72,7 +72,8 @@ export function CustomTextField({
   const hintStyle = regularTextStyle(ColorManager.darkGrey, 12);
   const floated = withLabbelText && (focused || text.length > 0);
   const boxStyle = {
-    '--field-border': borderColor ?? 'transparent',
+    // Without a colour of its own a white field on a white page could not be seen: a light grey edge.
+    '--field-border': borderColor ?? colorWithOpacity(ColorManager.grey, 0.5),
     '--field-focus-border': ColorManager.black60,
     '--field-error-border': colorWithOpacity(errorRed, 0.7),
     '--field-focus-error-border': errorRed,
