@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import type { TextController } from '@/core/state/text_controller';
@@ -11,13 +12,22 @@ interface CustomTextFieldWithLabelProps {
   /** A translation key: the caption and the field's hint. */
   label: string;
   readOnly?: boolean;
+  /** A control at the field's end (the date field's calendar). */
+  suffixIcon?: ReactNode;
+  className?: string;
 }
 
 /** A required text field with its caption above it. */
-export function CustomTextFieldWithLabel({ controller, label, readOnly }: CustomTextFieldWithLabelProps) {
+export function CustomTextFieldWithLabel({
+  controller,
+  label,
+  readOnly,
+  suffixIcon,
+  className,
+}: CustomTextFieldWithLabelProps) {
   const { t } = useTranslation();
   return (
-    <div className="labelled-field">
+    <div className={className ? `labelled-field ${className}` : 'labelled-field'}>
       <FieldLabel label={label} />
       <span className="labelled-field__gap" />
       <CustomTextField
@@ -27,6 +37,7 @@ export function CustomTextFieldWithLabel({ controller, label, readOnly }: Custom
         validate={requiredFieldValidator}
         isPassword={false}
         readOnly={readOnly}
+        suffixIcon={suffixIcon}
       />
     </div>
   );
