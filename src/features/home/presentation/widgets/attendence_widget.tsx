@@ -91,26 +91,26 @@ export function AttendenceWidget() {
       </div>
       {ph(10)}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CustomButton
-          color={ColorManager.midGreenColor}
-          width={getHorizontalSize(100)}
-          height={getVerticalSize(45)}
-          title="logIn"
-          ariaLabel={t('logIn')}
-          onTap={checkingIn ? undefined : tapCheckIn}
-          child={checkingIn ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
-        />
+        <AttendanceButton color={ColorManager.midGreenColor} title="logIn" busy={checkingIn} onTap={tapCheckIn} />
         {pw(20)}
-        <CustomButton
-          color={ColorManager.removeColor}
-          width={getHorizontalSize(100)}
-          height={getVerticalSize(45)}
-          title="logOut"
-          ariaLabel={t('logOut')}
-          onTap={checkingOut ? undefined : tapCheckOut}
-          child={checkingOut ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
-        />
+        <AttendanceButton color={ColorManager.removeColor} title="logOut" busy={checkingOut} onTap={tapCheckOut} />
       </div>
     </section>
+  );
+}
+
+/** A check-in or check-out button: a spinner and no taps while its own action runs. */
+function AttendanceButton({ color, title, busy, onTap }: { color: string; title: string; busy: boolean; onTap: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <CustomButton
+      color={color}
+      width={getHorizontalSize(100)}
+      height={getVerticalSize(45)}
+      title={title}
+      ariaLabel={t(title)}
+      onTap={busy ? undefined : onTap}
+      child={busy ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
+    />
   );
 }
