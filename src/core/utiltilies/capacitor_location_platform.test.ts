@@ -1,7 +1,8 @@
 import { webLocationPlatform } from './capacitor_location_platform';
 import { LocationService } from './location_service';
 
-type Outcome = { ok: { latitude: number; longitude: number } } | { code: number };
+// 'unanswered': the prompt stays open, so the browser never calls back.
+type Outcome = { ok: { latitude: number; longitude: number } } | { code: number } | 'unanswered';
 
 // The browser side: a permission state and what each position request ends with.
 function fakeBrowser(state: PermissionState, outcomes: Outcome[]) {
@@ -10,6 +11,7 @@ function fakeBrowser(state: PermissionState, outcomes: Outcome[]) {
     getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback, options: PositionOptions) {
       asked.push(options);
       const outcome = outcomes.shift() ?? { code: 2 };
+      if (outcome === 'unanswered') return;
       if ('ok' in outcome) {
         state = 'granted';
         ok({ timestamp: 1, coords: { ...outcome.ok, accuracy: 5 } } as GeolocationPosition);
@@ -28,6 +30,7 @@ function fakeBrowser(state: PermissionState, outcomes: Outcome[]) {
 afterEach(() => {
   vi.unstubAllGlobals();
   LocationService.lastPosition = undefined;
+  LocationService.permissionTimeLimitMs = 30000;
 });
 
 describe('location in the browser', () => {
@@ -45,6 +48,12 @@ describe('location in the browser', () => {
 
   it('a refused prompt answers none', async () => {
     fakeBrowser('prompt', [{ code: 1 }]);
+    await expect(LocationService.getCurrentLocation()).resolves.toBeUndefined();
+  });
+
+  it('a prompt left open answers none once the permission time limit passes', async () => {
+    LocationService.permissionTimeLimitMs = 30;
+    fakeBrowser('prompt', ['unanswered']);
     await expect(LocationService.getCurrentLocation()).resolves.toBeUndefined();
   });
 

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { debugLog } from '@/core/logging/debug_log';
 import type { GeoPosition, LocationPermission, LocationPlatform } from './location_platform';
 
 const serviceDisabledCode = 'OS-PLUG-GLOC-0007';
@@ -32,6 +34,7 @@ async function fix(timeoutMs: number): Promise<Position> {
 }
 
 export const nativeLocationPlatform: LocationPlatform = {
+  // Both systems answer the permission check with an error while the service is off; the check never prompts.
   async isLocationServiceEnabled() {
     try {
       await Geolocation.checkPermissions();
@@ -42,12 +45,12 @@ export const nativeLocationPlatform: LocationPlatform = {
     }
   },
   async openLocationSettings() {
-    // The system's own "turn on location" dialog comes up when a fix is asked for with the service off;
-    // there is no separate settings opener, and the fix itself is not wanted here.
+    // Asking for a fix would bring up the permission prompt first; the settings page asks nothing.
+    // iOS lets an app open only its own settings page, which leads on to Location Services.
     try {
-      await fix(5000);
-    } catch {
-      // Declined or still off: the caller answers none either way.
+      await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.App });
+    } catch (error) {
+      debugLog(`The location settings could not be opened: ${String(error)}`);
     }
   },
   async checkPermission() {

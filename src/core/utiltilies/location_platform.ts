@@ -12,7 +12,7 @@ export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 /** The phone's location facilities, behind one seam so the flow can be tried without a device. */
 export interface LocationPlatform {
   isLocationServiceEnabled(): Promise<boolean>;
-  /** Resolves once the user is back from turning the service on (or not). */
+  /** Opens the phone's location settings; resolves once they have been asked for. Never prompts for permission. */
   openLocationSettings(): Promise<void>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;

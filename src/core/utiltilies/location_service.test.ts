@@ -8,6 +8,8 @@ interface FakeSetup {
   serviceOn?: boolean;
   permission?: LocationPermission;
   afterRequest?: LocationPermission;
+  /** Stands in for `afterRequest` when the prompt's answer matters in time. */
+  request?: () => Promise<LocationPermission>;
   position?: () => Promise<GeoPosition | undefined>;
 }
 
@@ -15,6 +17,7 @@ function fakePlatform({
   serviceOn = true,
   permission = 'granted',
   afterRequest = 'granted',
+  request,
   position,
 }: FakeSetup) {
   const calls: string[] = [];
@@ -22,7 +25,7 @@ function fakePlatform({
     isLocationServiceEnabled: async () => serviceOn,
     openLocationSettings: async () => void calls.push('openLocationSettings'),
     checkPermission: async () => (calls.push('checkPermission'), permission),
-    requestPermission: async () => (calls.push('requestPermission'), afterRequest),
+    requestPermission: async () => (calls.push('requestPermission'), request ? request() : afterRequest),
     getCurrentPosition: async () => (calls.push('getCurrentPosition'), position ? position() : cairo),
   };
   LocationService.setPlatform(platform);
@@ -32,6 +35,7 @@ function fakePlatform({
 beforeEach(() => {
   LocationService.lastPosition = undefined;
   LocationService.positionTimeLimitMs = 20000;
+  LocationService.permissionTimeLimitMs = 30000;
 });
 
 describe('getCurrentLocation', () => {
@@ -56,6 +60,13 @@ describe('getCurrentLocation', () => {
     const calls = fakePlatform({ permission: 'denied', afterRequest: answer });
     await expect(LocationService.getCurrentLocation()).resolves.toEqual(expected);
     expect(calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+  });
+
+  it('a permission prompt left unanswered gives none once its time limit passes', async () => {
+    LocationService.permissionTimeLimitMs = 20;
+    const calls = fakePlatform({ permission: 'denied', request: () => new Promise<LocationPermission>(() => {}) });
+    await expect(LocationService.getCurrentLocation()).resolves.toBeUndefined();
+    expect(calls).not.toContain('getCurrentPosition');
   });
 
   it('a permission denied forever is never asked again', async () => {

@@ -34,6 +34,9 @@ export class LocationService {
   /** How long a position request may take before the answer is none (a fix can otherwise hang indoors). */
   static positionTimeLimitMs = 20000;
 
+  /** How long the permission prompt may stay unanswered (a browser's prompt has no limit of its own). */
+  static permissionTimeLimitMs = 30000;
+
   private static platform: LocationPlatform | undefined;
 
   static setPlatform(platform: LocationPlatform): void {
@@ -45,7 +48,7 @@ export class LocationService {
     return LocationService.platform;
   }
 
-  /** The phone's position, or undefined when the service is off, permission is refused or no fix came in time. */
+  /** The phone's position, or undefined when the service is off, permission is refused or not given in time, or no fix came in time. */
   static async getCurrentLocation(): Promise<GeoPosition | undefined> {
     const platform = LocationService.current;
     if (!(await platform.isLocationServiceEnabled())) {
@@ -53,7 +56,9 @@ export class LocationService {
       return undefined;
     }
     let permission = await platform.checkPermission();
-    if (permission === 'denied') permission = await platform.requestPermission();
+    if (permission === 'denied') {
+      permission = (await withinTimeLimit(platform.requestPermission(), LocationService.permissionTimeLimitMs)) ?? 'denied';
+    }
     if (permission !== 'granted') return undefined;
 
     const limit = LocationService.positionTimeLimitMs;
