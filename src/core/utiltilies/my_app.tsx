@@ -3,6 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
 import { sl } from '@/core/DependencyInjection/sl';
 import { navigatorKey } from '@/core/constants/application_const';
+import { AppErrorBoundary } from '@/core/errors/app_error_boundary';
+import { guardPages } from '@/core/errors/guarded_pages';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { listenToHardwareBack } from '@/core/navigation/hardware_back';
 import { AppRouter } from '@/core/routing/app_routing';
@@ -13,6 +15,8 @@ import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { MainAppCubit } from './cubit/main_app_cubit';
 
 export const appTitle = 'BriskoHr';
+
+const generateRoute = guardPages(AppRouter.generateRoute);
 
 /** The root: app-wide holders above the navigator, and the overlays every screen shares. */
 export function MyApp() {
@@ -28,9 +32,11 @@ export function MyApp() {
       <CubitProvider type={MainAppCubit} create={createMainAppCubit}>
         <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
           <div className="app-root">
-            <AppNavigator navigatorKey={navigatorKey} initialRoute="/splashScreen" generateRoute={AppRouter.generateRoute} />
-            <LoadingOverlayHost />
-            <ToastHost />
+            <AppErrorBoundary>
+              <AppNavigator navigatorKey={navigatorKey} initialRoute="/splashScreen" generateRoute={generateRoute} />
+              <LoadingOverlayHost />
+              <ToastHost />
+            </AppErrorBoundary>
           </div>
         </CubitProvider>
       </CubitProvider>
