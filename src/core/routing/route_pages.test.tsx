@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/DependencyInjection/sl';
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -7,6 +8,7 @@ import type { NavigatorState } from '@/core/navigation/navigator_state';
 import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { Cubit } from '@/core/state/cubit';
 import { useCubit } from '@/core/state/cubit_provider';
+import { startTranslations } from '@tests/support/translations';
 import { AppRouter } from './app_routing';
 import { isEditMode, withHandedOnCubit, withNewCubit } from './route_pages';
 
@@ -88,12 +90,24 @@ describe('the edit mode of the request forms', () => {
 });
 
 describe('the route names', () => {
+  function renderAboveFirstPage() {
+    const key = new GlobalKey<NavigatorState>();
+    const generate = (settings: RouteSettings) =>
+      settings.name === '/first' ? pageRoute(settings, () => <p>first page</p>) : AppRouter.generateRoute(settings);
+    render(<AppNavigator navigatorKey={key} initialRoute="/first" generateRoute={generate} />);
+    return key.currentState!;
+  }
+
   it.each(['/mainscreen', '/MainScreen', '/nowhere', 'constructor', '__proto__', ''])(
-    '%j opens the empty page',
-    (name) => {
-      const { container } = render(<>{AppRouter.generateRoute({ name }).build()}</>);
-      expect(container.querySelector('.empty-page')).not.toBeNull();
-      expect(container.textContent).toBe('');
+    '%j opens the empty page, whose header leads back',
+    async (name) => {
+      await startTranslations('en-US');
+      const navigator = renderAboveFirstPage();
+      await act(async () => void navigator.pushNamed(name));
+      expect(screen.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(navigator.entries).toHaveLength(1);
+      expect(screen.getByText('first page')).toBeVisible();
     },
   );
 

@@ -65,6 +65,4 @@ export function lazyScreen<P extends object>(
   };
 }
 
-export function EmptyPage() {
-  return <div className="empty-page" />;
-}
+export { EmptyPage } from './empty_page';
