@@ -86,4 +86,29 @@ describe('CustomTextField', () => {
     const { container } = await renderWithApp(<CustomTextField hint="Password" isPassword />);
     expect(container.querySelector('input')).toHaveAttribute('type', 'password');
   });
+
+  describe('the keyboard action key', () => {
+    const twoFields = (onSubmit?: () => void) => (
+      <>
+        <CustomTextField hint="First" onSubmit={onSubmit} />
+        <CustomTextField hint="Second" />
+      </>
+    );
+
+    it('moves on to the next field', async () => {
+      await renderWithApp(twoFields(), { withNavigator: true });
+      await userEvent.type(screen.getByRole('textbox', { name: 'First' }), '1{Enter}');
+      expect(screen.getByRole('textbox', { name: 'Second' })).toHaveFocus();
+    });
+
+    it('with onSubmit calls it and stays in the field', async () => {
+      const onSubmit = vi.fn();
+      await renderWithApp(twoFields(onSubmit), { withNavigator: true });
+      const first = screen.getByRole('textbox', { name: 'First' });
+      await userEvent.type(first, '1{Enter}');
+      expect(onSubmit).toHaveBeenCalledOnce();
+      expect(first).toHaveFocus();
+      expect(first).toHaveAttribute('enterkeyhint', 'go');
+    });
+  });
 });

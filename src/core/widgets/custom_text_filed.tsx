@@ -21,6 +21,8 @@ export interface CustomTextFieldProps {
   /** Lines shown; the box then has no fixed height. */
   maxLines?: number;
   onChange?: (text: string) => void;
+  /** The keyboard's action key in a one-line field: called instead of moving on to the next field. */
+  onSubmit?: () => void;
   readOnly?: boolean;
   suffixIcon?: ReactNode;
   type?: TextInputType;
@@ -39,6 +41,7 @@ export function CustomTextField({
   isPassword = false,
   maxLines,
   onChange,
+  onSubmit,
   readOnly,
   suffixIcon,
   type,
@@ -64,7 +67,8 @@ export function CustomTextField({
   const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
       event.preventDefault();
-      focusNextField(event.currentTarget);
+      if (onSubmit) onSubmit();
+      else focusNextField(event.currentTarget);
     }
   };
 
@@ -121,7 +125,7 @@ export function CustomTextField({
             {...common}
             type={isPassword ? 'password' : 'text'}
             inputMode={inputModeOf(type)}
-            enterKeyHint="next"
+            enterKeyHint={onSubmit ? 'go' : 'next'}
             autoComplete={isPassword ? 'current-password' : 'off'}
             onChange={change}
             onKeyDown={keyDown}
