@@ -1,11 +1,12 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { sharedDecoration } from '@/core/constants/application_const';
+import { ApplicationConst, sharedDecoration, ToastType } from '@/core/constants/application_const';
 import { ph, pw } from '@/core/Extentions/empty_padding';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle } from '@/core/Resources/styles_manager';
+import { touchHeight } from '@/core/Resources/touch_size';
 import { getHorizontalSize, getPadding, getSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { requiredFieldValidator } from '@/core/utiltilies/validator';
@@ -27,14 +28,16 @@ export function RedeemUserDeviceId() {
   const navigator = useNavigator();
   const authCubit = useCubit(AuthCubit);
   const state = useCubitState(authCubit);
-  const [snackShown, setSnackShown] = useState(false);
+  // Each copy shows a snack bar of its own, so a second copy starts the time again.
+  const [snack, setSnack] = useState<number | null>(null);
+  const copies = useRef(0);
   const [logoSrc, setLogoSrc] = useState(`${images}/brisko.png`);
 
   useEffect(() => {
-    if (!snackShown) return undefined;
-    const timer = setTimeout(() => setSnackShown(false), snackMs);
+    if (snack === null) return undefined;
+    const timer = setTimeout(() => setSnack(null), snackMs);
     return () => clearTimeout(timer);
-  }, [snackShown]);
+  }, [snack]);
 
   // After a sign-out the record is gone while this view is on its way out.
   const employee = authCubit.employeeInfo;
@@ -52,8 +55,15 @@ export function RedeemUserDeviceId() {
   const copy = async () => {
     const text = authCubit.deviceIdController.text;
     if (!text) return;
-    await Clipboard.write({ string: text });
-    setSnackShown(true);
+    try {
+      await Clipboard.write({ string: text });
+    } catch {
+      // The browser refuses without a permission or a focused page; the phone's clipboard seldom does.
+ApplicationConst.showToast(t('copyFailed'), ToastType.error);
+      return;
+    }
+    copies.current += 1;
+    setSnack(copies.current);
   };
 
   const textLine = { ...boldTextStyle(ColorManager.black, 14), width: getHorizontalSize(170) };
@@ -91,7 +101,7 @@ export function RedeemUserDeviceId() {
             readOnly
             validate={requiredFieldValidator}
             suffixIcon={
-              <button type="button" className="redeem-device__copy" aria-label="Copy" onClick={() => void copy()}>
+              <button type="button" className="redeem-device__copy" aria-label={t('copyDeviceId')} onClick={() => void copy()}>
                 <CopyIcon />
               </button>
             }
@@ -101,6 +111,7 @@ export function RedeemUserDeviceId() {
         <div className="redeem-device__buttons">
           <CustomButton
             width={getHorizontalSize(160)}
+            height={touchHeight(50)}
             color={ColorManager.buttonColor}
             title={pending ? 'checkRequest' : 'inegrateDeviceRequest'}
             ariaLabel={busy ? t(pending ? 'checkRequest' : 'inegrateDeviceRequest') : undefined}
@@ -111,6 +122,7 @@ export function RedeemUserDeviceId() {
           {pw(15)}
           <CustomButton
             width={getHorizontalSize(100)}
+            height={touchHeight(50)}
             color={ColorManager.warmGray}
             onTap={() => void navigator.pushReplacementNamed('/login')}
             child={
@@ -122,8 +134,9 @@ export function RedeemUserDeviceId() {
           />
         </div>
       </div>
-      {snackShown ? (
-        <div role="status" className="redeem-device__snack">
+      {snack !== null ? (
+        // The text is English in both languages; it reads left to right on an Arabic screen too.
+        <div role="status" className="redeem-device__snack" dir="ltr">
           Copied to clipboard!
         </div>
       ) : null}
