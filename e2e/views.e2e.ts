@@ -116,7 +116,9 @@ for (const language of languages) {
       const empty = routePage(page, '/vacationRequest');
       await expect(empty.getByRole('heading', { name: t('pageNotReadyTitle') })).toBeVisible();
       await expect(empty.getByText(t('pageNotReadyMessage'))).toBeVisible();
-      await empty.getByRole('button', { name: t('back') }).click();
+      const back = empty.getByRole('button', { name: t('back') });
+      expect(await hitsAroundCentre(page, back)).toBe(true);
+      await back.click();
       await expect(home.getByRole('button', { name: t('vacationRequest') })).toBeVisible();
     });
 

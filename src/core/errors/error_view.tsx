@@ -27,17 +27,26 @@ export function ErrorView({ onBack, onStartAgain }: ErrorViewProps) {
         {t(onBack ? 'screenFailedMessage' : 'screenFailedStartAgainMessage')}
       </p>
       <div className="error-view__actions">
-        {onBack ? (
-          <CustomButton width={getHorizontalSize(240)} height={touchHeight(50)} color={ColorManager.primaryColor} title="back" onTap={onBack} />
-        ) : null}
-        <CustomButton
-          width={getHorizontalSize(240)}
-          height={touchHeight(50)}
+        {onBack ? <ErrorAction title={t('back')} color={ColorManager.primaryColor} onTap={onBack} /> : null}
+        <ErrorAction
+          title={t('startAgain')}
           color={onBack ? ColorManager.warmGray : ColorManager.primaryColor}
-          title="startAgain"
           onTap={onStartAgain}
         />
       </div>
     </div>
+  );
+}
+
+// The shared button's title shrinks with small screens; here the way on must stay easy to read.
+function ErrorAction({ title, color, onTap }: { title: string; color: string; onTap: () => void }) {
+  return (
+    <CustomButton
+      width={getHorizontalSize(240)}
+      height={touchHeight(50)}
+      color={color}
+      onTap={onTap}
+      child={<span style={boldTextStyle(ColorManager.white, 15)}>{title}</span>}
+    />
   );
 }
