@@ -67,7 +67,7 @@ export function VacationRequest({ formKey, fromAdminRequest, employeeData, after
         />
       </div>
       {chosen ? (
-        <dl className="vacation-request__balance" aria-label={t('vacType')}>
+        <dl className="vacation-request__balance" aria-label={vacationCubit.selectedVacationTypeName}>
           {(
             [
               ['annualBalance', chosen.annualBalance],
