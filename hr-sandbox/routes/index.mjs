@@ -1,9 +1,10 @@
 import * as auth from './auth.mjs';
 import * as deviceBinding from './device-binding.mjs';
 import * as home from './home.mjs';
+import * as requests from './requests.mjs';
 
 /**
  * Every feature's endpoints. A new feature adds a module with
  * `register({ api, control })` and lists it here.
  */
-export const features = [auth, deviceBinding, home];
+export const features = [auth, deviceBinding, home, requests];

@@ -8,6 +8,7 @@ import { EmpAuthUseCase } from '@/features/auth/domain/use_cases/emp_login_use_c
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
+import { registerRequestsFeature } from '@/features/requests/requests_injection';
 import { sl } from './sl';
 
 export { sl };
@@ -21,6 +22,7 @@ export async function initDI(): Promise<void> {
   );
   registerAuthFeature();
   registerHomeFeature();
+  registerRequestsFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

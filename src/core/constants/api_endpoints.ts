@@ -12,4 +12,14 @@ export class ApiEndpoints {
   static readonly latestActionPath = 'AttendanceRecords/LatestAction';
   static readonly addAttendanceregistrationPath = 'AttendanceRecords/add-Attendanceregistration';
   static readonly addAttendanceTimeOutPath = 'AttendanceRecords/add-AttendanceTimeOut';
+  // Query paths: the encoded query, with its "?", is appended by the caller.
+  static readonly getMyRequestPath = 'MyRequests/GetMyRequest';
+  static readonly sendOrderPath = 'MyRequests/SendOrder';
+  static readonly deleteRequestPermissionPath = 'Employee_Requestpermission/delete-RequestPermission/';
+  static readonly deleteLeaverequestPath = 'Employee_Leaverequest/delete-Leaverequest/';
+  static readonly deleteRequestadvancePath = 'Employee_Requestanadvance/delete-Requestadvance/';
+  static readonly deleteEmployeerequestPath = 'Employee_Employeerequest/delete-Employeerequest/';
+  static readonly getDropDownListLeavereTypePath = 'Employee_Leaverequest/GetDropDownListLeavereType';
+  static readonly sendLeaverequestPath = 'Employee_Leaverequest/SendLeaverequest';
+  static readonly updateLeaveRequestPath = 'Employee_Leaverequest_List/update-LeaveRequest/';
 }

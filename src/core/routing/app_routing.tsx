@@ -3,11 +3,13 @@ import { pageRoute, type AppRoute, type RouteArguments, type RouteSettings } fro
 import { FormKey } from '@/core/widgets/form';
 import { SplashScreen } from '@/splash_screen';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
-import { EmptyPage, lazyScreen, withHandedOnCubit } from './route_pages';
+import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/vacation_cubit';
+import { EmptyPage, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
 const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
 const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));
+const VacationRequest = lazyScreen(() => import('@/features/requests/presentation/screens/vacation_request'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -17,6 +19,11 @@ const pages = new Map<string, PageBuilder>([
   ['/login', () => <LoginScreen formKey={new FormKey()} />],
   ['/mainScreen', () => <MainScreen />],
   ['/moreLatestActions', (args) => withHandedOnCubit(HomeCubit, args, 'homeCubit', null, <MoreLatestActions />)],
+  // New mode only until the approver's records exist to edit from.
+  [
+    '/vacationRequest',
+    () => withNewCubit(VacationCubit, (cubit) => cubit.intilailizeVactionsScreen(), <VacationRequest formKey={new FormKey()} fromAdminRequest={false} />),
+  ],
 ]);
 
 export class AppRouter {

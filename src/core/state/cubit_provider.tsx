@@ -64,10 +64,16 @@ export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
 /** Rebuilds on every emission for which `buildWhen` (default: always) holds; returns the holder's state. */
 export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
   const [, setTick] = useState(0);
-  const [box] = useState(() => ({ buildWhen }));
+  const [box] = useState(() => ({ buildWhen, rendered: cubit.state }));
   box.buildWhen = buildWhen;
+  box.rendered = cubit.state;
   useEffect(() => {
-    let previous = cubit.state;
+    // A state emitted between the render and this subscription (a load started by the render) still counts.
+    let previous = box.rendered;
+    if (cubit.state !== previous) {
+      if (box.buildWhen ? box.buildWhen(previous, cubit.state) : true) setTick((tick) => tick + 1);
+      previous = cubit.state;
+    }
     return cubit.subscribe((next) => {
       const rebuild = box.buildWhen ? box.buildWhen(previous, next) : true;
       previous = next;

@@ -12,6 +12,7 @@ import { CubitProvider } from '@/core/state/cubit_provider';
 import { ToastHost } from '@/core/toast/toast_host';
 import { LoadingOverlayHost } from '@/core/widgets/loading_overlay';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 import { MainAppCubit } from './cubit/main_app_cubit';
 
 export const appTitle = 'BriskoHr';
@@ -33,7 +34,9 @@ export function MyApp() {
         <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
           <div className="app-root">
             <AppErrorBoundary>
-              <AppNavigator navigatorKey={navigatorKey} initialRoute="/splashScreen" generateRoute={generateRoute} />
+              <CubitProvider type={RequestsCubit} value={sl.get(RequestsCubit)}>
+                <AppNavigator navigatorKey={navigatorKey} initialRoute="/splashScreen" generateRoute={generateRoute} />
+              </CubitProvider>
               <LoadingOverlayHost />
               <ToastHost />
             </AppErrorBoundary>

@@ -18,7 +18,9 @@ import {
   Info,
   Layers,
   type LucideIcon,
+  MessageCircle,
   Newspaper,
+  Plus,
   Search,
   Timer,
   User,
@@ -72,3 +74,5 @@ export const HouseIcon = icon(House);
 export const NewspaperIcon = icon(Newspaper);
 export const StackedCardsIcon = icon(Layers);
 export const PersonIcon = icon(User);
+export const AddIcon = icon(Plus);
+export const ChatBubbleIcon = icon(MessageCircle);

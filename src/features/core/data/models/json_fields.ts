@@ -25,6 +25,14 @@ export function optionalInt(json: JsonMap, key: string): number | undefined {
   return value;
 }
 
+/** A real: any JSON number, written 50 or 50.0 alike. */
+export function optionalReal(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFieldError(key, 'a number', value);
+  return value;
+}
+
 export function optionalBool(json: JsonMap, key: string): boolean | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;

@@ -1,5 +1,6 @@
-import { useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/cubit_provider';
 import { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
@@ -9,6 +10,7 @@ import { RedeemUserDeviceId } from '@/features/auth/presentation/widgets/redeem_
 import { type AppIcon as TabIcon, HouseIcon, NewspaperIcon, PersonIcon, StackedCardsIcon } from '@/core/widgets/app_icons';
 import { withNewCubit } from '@/core/routing/route_pages';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { RequestsScreen } from '@/features/requests/presentation/screens/requests_screen';
 import { HomeScreen } from './home_screen';
 import './main_screen.css';
 
@@ -24,7 +26,7 @@ function EmptyTabView() {
 const tabViews: readonly (() => ReactNode)[] = [
   () => withNewCubit(HomeCubit, null, <HomeScreen />), // home
   () => <EmptyTabView />, // news
-  () => <EmptyTabView />, // requests
+  () => <RequestsScreen />, // requests
   () => <EmptyTabView />, // settings
 ];
 
@@ -53,6 +55,13 @@ export default function MainScreen() {
 function TabsView() {
   const { t } = useTranslation();
   const mainAppCubit = useCubit(MainAppCubit);
+  // Coming back on top (a saved request form) shows the tab chosen meanwhile.
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.currentRoute === route,
+  );
   // Every state of the app holder builds the tab screens afresh, as new screens.
   const [generation, setGeneration] = useState(0);
   useCubitListener(mainAppCubit, () => setGeneration((current) => current + 1));

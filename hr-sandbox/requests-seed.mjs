@@ -1,0 +1,53 @@
+/**
+ * Seeded employee requests and vacation kinds. Built fresh per company on first use, and kept on
+ * the company object, so a reset (which rebuilds the companies) brings the seed back.
+ *
+ * @typedef {{ id: number, nameA: string, nameL: string, annualBalance: number | null }} VacationKind
+ * @typedef {{ kind: number, requestId: number, employeeId: number, requestDate: string,
+ *   comments: string, approvalN: string | null, status: string,
+ *   vacation?: { leaveType: number, startDate: string, endDate: string, salaryDisc: number,
+ *     costTreevel: number, fromCity: string, toCity: string } }} EmployeeRequest
+ */
+import { localDate } from './seed.mjs';
+
+export const STATUS = Object.freeze({ pending: 'بالانتظار', accepted: 'الموافقة', rejected: 'الرفض' });
+
+/** The employee-side kinds: 1 permission, 2 vacation, 3 advance, 4 general. */
+export const KIND_NAMES = Object.freeze({ 1: 'طلب استئذان', 2: 'طلب اجازة', 3: 'طلب سلفة', 4: 'طلب موظف عام' });
+
+/** @returns {VacationKind[]} */
+export function seedVacationKinds() {
+  return [
+    { id: 1, nameA: 'اعتيادية', nameL: 'Annual leave', annualBalance: 21 },
+    { id: 2, nameA: 'عارضة', nameL: 'Casual leave', annualBalance: 7 },
+    { id: 3, nameA: 'مرضية', nameL: 'Sick leave', annualBalance: 15 },
+    // No balance kept for it: the app shows 0.
+    { id: 4, nameA: 'إجازة حج', nameL: 'Hajj leave', annualBalance: null },
+  ];
+}
+
+/** 1 January of the year before this one, as "yyyy-MM-dd". */
+function earlyLastYear() {
+  return `${new Date().getFullYear() - 1}-01-15`;
+}
+
+/** @param {string} accountNumber @returns {EmployeeRequest[]} */
+export function seedRequests(accountNumber) {
+  if (accountNumber !== '1001') return [];
+  const lastYear = earlyLastYear();
+  return [
+    {
+      kind: 2, requestId: 1, employeeId: 102, requestDate: localDate(20), comments: 'زيارة الأهل', approvalN: 'Yes', status: STATUS.accepted,
+      vacation: { leaveType: 1, startDate: localDate(18), endDate: localDate(15), salaryDisc: 0, costTreevel: 0, fromCity: 'القاهرة', toCity: 'أسوان' },
+    },
+    {
+      kind: 2, requestId: 2, employeeId: 102, requestDate: lastYear, comments: 'إجازة العام الماضي', approvalN: 'Yes', status: STATUS.accepted,
+      vacation: { leaveType: 2, startDate: lastYear, endDate: lastYear, salaryDisc: 0, costTreevel: 0, fromCity: 'القاهرة', toCity: 'الجيزة' },
+    },
+    // Older than last year: outside every list the app asks for.
+    { kind: 4, requestId: 7, employeeId: 102, requestDate: `${new Date().getFullYear() - 3}-06-01`, comments: 'طلب قديم', approvalN: 'Yes', status: STATUS.accepted },
+    { kind: 1, requestId: 1, employeeId: 102, requestDate: localDate(10), comments: 'موعد طبي', approvalN: 'Yes', status: STATUS.rejected },
+    { kind: 3, requestId: 1, employeeId: 102, requestDate: localDate(5), comments: 'سلفة لمصاريف الدراسة', approvalN: null, status: STATUS.pending },
+    { kind: 4, requestId: 1, employeeId: 102, requestDate: localDate(4), comments: 'شهادة خبرة', approvalN: 'Yes', status: STATUS.pending },
+  ];
+}

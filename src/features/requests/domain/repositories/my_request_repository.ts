@@ -1,0 +1,10 @@
+import type { Fialure } from '@/core/error_handling/failures';
+import type { Result } from '@/core/result';
+import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
+
+export abstract class MyRequestRepository {
+  abstract getMyRequests(from: string, to: string): Promise<Result<Fialure, RequestEntity[]>>;
+  abstract sendMyRequest(kind: number, requestId: number): Promise<Result<Fialure, boolean>>;
+  /** The value is the server's answer: false when it deleted nothing. */
+  abstract deleteRequest(kind: number, requestId: number): Promise<Result<Fialure, boolean>>;
+}

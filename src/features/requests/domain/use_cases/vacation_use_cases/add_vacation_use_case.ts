@@ -1,0 +1,10 @@
+import type { VacationModel } from '@/features/requests/data/models/vacation_models/vacation_model';
+import type { VacationRequestRepository } from '@/features/requests/domain/repositories/vacation_request_repository';
+
+export class AddVacationUseCase {
+  constructor(private readonly repository: VacationRequestRepository) {}
+
+  addVacation(vacation: VacationModel) {
+    return this.repository.addVacation(vacation);
+  }
+}

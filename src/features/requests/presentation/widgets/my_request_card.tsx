@@ -1,0 +1,99 @@
+import type { TFunction } from 'i18next';
+import { sharedDecoration } from '@/core/constants/application_const';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { mediumTextStyle } from '@/core/Resources/styles_manager';
+import { RingSpinner } from '@/core/widgets/spinners';
+import { EntyType } from '@/features/requests/domain/entities/enty_type';
+import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
+import type { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
+import { DeleteRequestLoadingState, type RequestsState, SendOrderLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
+import { RequestItem } from './request_item';
+import { RequestTypeRow } from './request_type_row';
+import './my_request_card.css';
+
+interface MyRequestCardProps {
+  request: RequestEntity;
+  /** The card's position in the shown list. */
+  index: number;
+  state: RequestsState;
+  requestsCubit: RequestsCubit;
+  t: TFunction;
+}
+
+/** What an action button of a card does now: wait (spinner), nothing (another card waits), or act. */
+function actionMode(running: boolean, runningIndex: number | undefined, index: number): 'waiting' | 'blocked' | 'ready' {
+  if (!running) return 'ready';
+  return runningIndex === index ? 'waiting' : 'blocked';
+}
+
+/** One of the employee's requests: kind, date, details, and its actions until it is sent on. */
+export function MyRequestCard({ request, index, state, requestsCubit, t }: MyRequestCardProps) {
+  const kind = EntyType.fromId(request.entyTypeId);
+  const sentOn = request.approvalN === 'Yes';
+  const { entyTypeId, requestId } = request;
+  // Without its kind or id the server cannot be told which request is meant.
+  const actionable = entyTypeId !== undefined && requestId !== undefined;
+  const sending = state instanceof SendOrderLoadingState && state.isLoading;
+  const deleting = state instanceof DeleteRequestLoadingState && state.isLoading;
+  const send = actionMode(sending, sending ? state.index : undefined, index);
+  const remove = actionMode(deleting, deleting ? state.index : undefined, index);
+  const title = kind ? t(kind.arabicName) : '';
+
+  return (
+    <article className="my-request-card" style={sharedDecoration} aria-label={`${title} ${request.requestDate}`.trim()}>
+      {kind ? (
+        <>
+          <RequestTypeRow typeId={entyTypeId} />
+          <hr className="my-request-card__divider" />
+        </>
+      ) : null}
+      <RequestItem label="ReqDate" value={request.requestDate} />
+      <RequestItem label="requestDetails" value={request.comments ?? ''} />
+      {sentOn ? (
+        <RequestItem label="requestStatus" value={request.commentsApproval ?? ''} />
+      ) : (
+        <div className="my-request-card__actions">
+          <button
+            type="button"
+            className="my-request-card__action"
+            aria-label={t('sendRequest')}
+            aria-busy={send === 'waiting' || undefined}
+            aria-disabled={send !== 'ready' || !actionable || undefined}
+            onClick={() => {
+              if (send === 'ready' && actionable) void requestsCubit.setAnOrderApi(entyTypeId, index, requestId);
+            }}
+          >
+            {send === 'waiting' ? (
+              <RingSpinner color={ColorManager.darkBlue} size={20} />
+            ) : (
+              <span className="my-request-card__box" style={{ ...sharedDecoration, ...mediumTextStyle(ColorManager.darkBlue, 12) }}>
+                {t('sendRequest')}
+              </span>
+            )}
+          </button>
+          <button
+            type="button"
+            className="my-request-card__action"
+            aria-label={t('delete')}
+            aria-busy={remove === 'waiting' || undefined}
+            aria-disabled={remove !== 'ready' || !actionable || undefined}
+            onClick={() => {
+              if (remove === 'ready' && actionable) void requestsCubit.deleteRequestApi(entyTypeId, index, requestId);
+            }}
+          >
+            {remove === 'waiting' ? (
+              <RingSpinner color={ColorManager.removeColor} size={20} />
+            ) : (
+              <span
+                className="my-request-card__box"
+                style={{ backgroundColor: ColorManager.removeColor, ...mediumTextStyle(ColorManager.white, 12) }}
+              >
+                {t('delete')}
+              </span>
+            )}
+          </button>
+        </div>
+      )}
+    </article>
+  );
+}
