@@ -4,7 +4,6 @@ import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
-import { AttendenceLoadingState } from '@/features/home/presentation/blocs/home/home_state';
 import { AttendenceWidget } from '@/features/home/presentation/widgets/attendence_widget';
 import { HomeProfile } from '@/features/home/presentation/widgets/home_profile';
 import { HotKeysWidget } from '@/features/home/presentation/widgets/hot_keys';
@@ -14,7 +13,7 @@ import { LatestActions } from '@/features/home/presentation/widgets/latest_actio
 export function HomeScreen() {
   const homeCubit = useCubit(HomeCubit);
   const authCubit = useCubit(AuthCubit);
-  const state = useCubitState(homeCubit);
+  useCubitState(homeCubit);
   // Loaded once per screen: a fresh screen (new tab view) loads again.
   const [once] = useState(() => ({ started: false }));
   useEffect(() => {
@@ -23,7 +22,8 @@ export function HomeScreen() {
     void homeCubit.intializeData();
   }, [once, homeCubit]);
 
-  if (state instanceof AttendenceLoadingState && state.isLoading) return <CustomLoading text="loading" />;
+  // The records load emits states of its own while the home load runs: ask the holder, not the last state.
+  if (homeCubit.isHomeLoading) return <CustomLoading text="loading" />;
   return (
     <div className="home-screen" style={{ background: ColorManager.bkColor, minHeight: '100%' }}>
       <div style={{ position: 'relative' }}>
