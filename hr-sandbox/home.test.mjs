@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ALREADY_CHECKED_IN, ALREADY_CHECKED_OUT, BRANCH_NOT_ALLOWED } from './routes/home.mjs';
-import { localDate } from './seed.mjs';
-import { authHeaders, callApi, login, useSandbox } from './test-support.mjs';
+import { localDate, SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
+import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();
 
 async function boundEmployee() {
   const { json } = await login(ctx.sandbox, { userName: '1020', password: '202020' });
-  const headers = authHeaders(json.response.token);
+  const headers = authHeaders(json.response.token, DEMO_API_KEY, SEEDED_BOUND_DEVICE_ID);
   /** @param {string} endpoint */
   const get = async (endpoint) => (await callApi(ctx.sandbox, endpoint, { headers })).json();
   return { get };
@@ -72,7 +72,9 @@ describe('home endpoints', () => {
       body: JSON.stringify({ employeeId: 102 }),
     });
     const { token } = await res.json();
-    const reply = await callApi(ctx.sandbox, 'AttendanceRecords/AttendanceGetTimes/102', { headers: authHeaders(token) });
+    const reply = await callApi(ctx.sandbox, 'AttendanceRecords/AttendanceGetTimes/102', {
+      headers: authHeaders(token, DEMO_API_KEY, SEEDED_BOUND_DEVICE_ID),
+    });
     expect(reply.status).toBe(200);
   });
 });
