@@ -77,4 +77,24 @@ describe('home endpoints', () => {
     });
     expect(reply.status).toBe(200);
   });
+
+  it('places a branch through the control; the status then shows it', async () => {
+    const res = await fetch(`${ctx.sandbox.url}/__control/branches/place`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ branchId: 3, lat: 24.5, lng: 46.7, validAreaInMeters: 0 }),
+    });
+    expect(res.status).toBe(200);
+    const { get } = await boundEmployee();
+    const { response } = await get('AttendanceRecords/AttendanceGetTimes/102');
+    expect(response.branchLocationsViewModels[0]).toMatchObject({ branch_id: 3, lat: '24.5', lng: '46.7', valid_area_in_meters: 0 });
+  });
+
+  it.each([
+    ['an unknown branch', { branchId: 99 }],
+    ['a fractional radius', { branchId: 3, validAreaInMeters: 0.5 }],
+  ])('refuses to place %s', async (_name, body) => {
+    const res = await fetch(`${ctx.sandbox.url}/__control/branches/place`, { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(400);
+  });
 });
