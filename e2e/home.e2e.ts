@@ -49,6 +49,11 @@ function toast(page: Page, message: string) {
   return page.getByRole('status').filter({ hasText: message });
 }
 
+async function sandboxControl(page: Page, name: string, data: unknown) {
+  const reply = await page.request.post(`${e2eSandboxUrl}/__control/${name}`, { data });
+  if (!reply.ok()) throw new Error(`Sandbox control ${name}: ${reply.status()}`);
+}
+
 async function openHome(page: Page, language: Language) {
   await storeLanguage(page, language);
   await seedSignedInEmployee(page);
@@ -105,6 +110,49 @@ for (const language of ['ar', 'en'] as const) {
       await home.getByRole('button', { name: t('logIn') }).click();
       await expect(toast(page, t('loginSuccess'))).toBeVisible();
       expect(await attendanceRequests(page)).toEqual(['GET AttendanceRecords/add-Attendanceregistration/102/3']);
+    });
+
+    test('a branch without a radius takes a check-in only when the phone stands on it', async ({ page, context }) => {
+      // Radius 0: only "distance <= radius" lets the phone in; "<" would send it out of scope.
+      await sandboxControl(page, 'branches/place', { branchId: 3, lat: tahrir.latitude, lng: tahrir.longitude, validAreaInMeters: 0 });
+      await context.setGeolocation(tahrir);
+      const home = await openHome(page, language);
+      await home.getByRole('button', { name: t('logIn') }).click();
+      await expect(toast(page, t('loginSuccess'))).toBeVisible();
+      expect(await attendanceRequests(page)).toEqual(['GET AttendanceRecords/add-Attendanceregistration/102/3']);
+    });
+
+    test('the whole tab shows the loading view until the home load ends', async ({ page }) => {
+      await sandboxControl(page, 'nextReplies', { path: 'AttendanceRecords/AttendanceGetTimes/*', delayMs: 2500 });
+      await storeLanguage(page, language);
+      await seedSignedInEmployee(page);
+      const home = routePage(page, '/mainScreen');
+      await expect(home.getByText(t('loading'))).toBeVisible({ timeout: 10_000 });
+      // The records have answered by now; the card must not show what it does not know yet.
+      await page.waitForTimeout(1000);
+      await expect(home.getByText(t('loading'))).toBeVisible();
+      await expect(home.getByText(t('noShiftFound'))).toHaveCount(0);
+      await expect(home.getByRole('button', { name: t('logIn') })).toHaveCount(0);
+      await expect(home.getByRole('listitem').filter({ hasText: language === 'ar' ? 'الوردية الصباحية' : 'Morning shift' })).toBeVisible();
+      await expect(home.getByText(t('loading'))).toHaveCount(0);
+    });
+
+    test('a failed status load: the card says so, a check-in says so, and "try again" loads it', async ({ page }) => {
+      await sandboxControl(page, 'nextReplies', { path: 'AttendanceRecords/AttendanceGetTimes/*', status: 500 });
+      const home = await openHome(page, language);
+      const notice = home.getByRole('alert');
+      await expect(notice).toContainText(t('attendanceStatusNotLoaded'));
+      await expect(home.getByText(t('noShiftFound'))).toHaveCount(0);
+      await home.getByRole('button', { name: t('logIn'), exact: true }).click();
+      await expect(toast(page, t('attendanceNeedsStatus'))).toBeVisible();
+      await expect(toast(page, t('outOfScope'))).toHaveCount(0);
+      expect(await attendanceRequests(page)).toEqual([]);
+
+      await notice.getByRole('button', { name: t('retryHomeLoad') }).click();
+      await expect(home.getByRole('listitem').filter({ hasText: language === 'ar' ? 'الوردية الصباحية' : 'Morning shift' })).toBeVisible();
+      await expect(home.getByRole('alert')).toHaveCount(0);
+      await home.getByRole('button', { name: t('logIn'), exact: true }).click();
+      await expect(toast(page, t('loginSuccess'))).toBeVisible();
     });
 
     test('check-in, a refused second check-in, then check-out', async ({ page }) => {

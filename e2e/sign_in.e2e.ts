@@ -220,5 +220,52 @@ for (const language of languages) {
       await page.reload();
       await expect(loginScreen(page, language).loginButton).toBeVisible({ timeout: 10_000 });
     });
+
+    test('a 401 on the home loads: one warning, then a sign-in without a new lookup', async ({ page }) => {
+      // This browser is the phone the seeded employee is bound to.
+      await page.addInitScript(() => window.localStorage.setItem('_capuid', 'seed-device-0102'));
+      await openApp(page, language);
+      await lookUpAccount(page, language);
+      await sandbox.queue([
+        { path: 'AttendanceRecords/*', status: 401, times: 2 },
+        { path: 'EmployeeAuthorities/*', status: 401 },
+      ]);
+      const login = loginScreen(page, language);
+      await login.userName.fill('1020');
+      await login.password.fill('202020');
+      await login.loginButton.click();
+
+      await expect(toast(page, t('dontHaveAcc'))).toBeVisible();
+      await expect(login.loginButton).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(toast(page, t('dontHaveAcc'))).toHaveCount(1);
+      await expect(toast(page, 'Somthing Went wrong')).toHaveCount(0);
+      await expect(login.accountFound).toBeVisible();
+
+      await login.password.fill('202020');
+      await login.loginButton.click();
+      const card = page.getByRole('region', { name: t('attendenceTime') });
+      await expect(card.getByRole('listitem')).toContainText(language === 'ar' ? 'الوردية الصباحية' : 'Morning shift');
+      const received = await sandbox.requests();
+      expect(received.filter((r) => r.path.startsWith('/directory'))).toHaveLength(1);
+      expect(received.filter((r) => r.endpoint === 'users/login-hr')).toHaveLength(2);
+    });
+
+    test('a 401 on the login itself, then a sign-in without a new lookup', async ({ page }) => {
+      await openApp(page, language);
+      await sandbox.queue({ path: 'users/login-hr', status: 401 });
+      await signIn(page, language, '1040', '404040');
+      await expect(toast(page, t('dontHaveAcc'))).toBeVisible();
+      const login = loginScreen(page, language);
+      await expect(login.accountFound).toBeVisible();
+      await expect(login.userName).toHaveValue('1040');
+
+      await login.password.fill('404040');
+      await login.loginButton.click();
+      await expect(page.getByRole('button', { name: t('inegrateDeviceRequest') })).toBeVisible();
+      const received = await sandbox.requests();
+      expect(received.filter((r) => r.path.startsWith('/directory'))).toHaveLength(1);
+      expect(received.filter((r) => r.endpoint === 'users/login-hr')).toHaveLength(2);
+    });
   });
 }

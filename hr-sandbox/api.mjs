@@ -1,5 +1,5 @@
 import { badRequest, notFound } from './envelope.mjs';
-import { authorise } from './guard.mjs';
+import { authorise, ownEmployeeOnly } from './guard.mjs';
 import { createRouter } from './router.mjs';
 
 /**
@@ -18,8 +18,8 @@ export function createApiRouter() {
 }
 
 /**
- * Routes one HR API request. Endpoints need the ApiKey and bearer token unless they were
- * registered with `{ auth: false }`.
+ * Routes one HR API request. Endpoints need the ApiKey, the bearer token and the bound device
+ * unless they were registered with `{ auth: false }`; a ":employeeId" in their path must be the caller.
  *
  * @param {ApiRouter} router
  * @param {ApiContext & { malformed: boolean }} request
@@ -34,6 +34,8 @@ export async function dispatchApi(router, { malformed, ...ctx }) {
   if (match.route.options.auth !== false) {
     const result = authorise(ctx.state, ctx.headers);
     if ('reply' in result) return result.reply;
+    const refused = ownEmployeeOnly(match.params, result.employee);
+    if (refused) return refused;
     who = result;
   }
   return /** @type {import('./envelope.mjs').Reply} */ (

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { issueSession } from './routes/home.mjs';
 import { SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
-import { authHeaders, callApi, login, useSandbox } from './test-support.mjs';
+import { MAX_TOKENS_PER_EMPLOYEE } from './state.mjs';
+import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const CHECK = 'EmployeeDeviceRequests/CheckRequestExist/101/phone-1';
 
@@ -116,5 +118,42 @@ describe('authorised endpoints', () => {
     const token = (await login(ctx.sandbox)).json.response.token;
     ctx.sandbox.reset();
     expect((await callApi(ctx.sandbox, CHECK, { headers: authHeaders(token) })).status).toBe(401);
+  });
+
+  it.each([
+    ['an unbound employee, no device', 104, '', 200],
+    ['an unbound employee, no header at all', 104, undefined, 200],
+    ['an unbound employee, a device id', 104, 'phone-1', 401],
+    ['a bound employee, the bound device', 102, SEEDED_BOUND_DEVICE_ID, 200],
+    ['a bound employee, no device', 102, '', 401],
+    ['a bound employee, another device', 102, 'phone-1', 401],
+  ])('check the "DeviceId" header: %s answers %i', async (_name, employeeId, deviceId, status) => {
+    const { token } = issueSession(ctx.sandbox.state, { employeeId });
+    const headers = authHeaders(token, DEMO_API_KEY, deviceId);
+    if (deviceId === undefined) delete (/** @type {Record<string, string>} */ (headers)).DeviceId;
+    const res = await callApi(ctx.sandbox, `EmployeeDeviceRequests/CheckRequestExist/${employeeId}/phone-1`, { headers });
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
+    ['binding check', 'EmployeeDeviceRequests/CheckRequestExist/103/phone-1'],
+    ['attendance status', 'AttendanceRecords/AttendanceGetTimes/103'],
+    ['check-in', 'AttendanceRecords/add-Attendanceregistration/103/3'],
+  ])("refuse another employee's id in the path (%s) with 403", async (_name, endpoint) => {
+    const { token } = issueSession(ctx.sandbox.state, { employeeId: 104 });
+    const res = await callApi(ctx.sandbox, endpoint, { headers: authHeaders(token) });
+    expect(res.status).toBe(403);
+    expect((await res.json()).requestState).toBe('FAILED');
+  });
+
+  it('keep only the newest tokens of an employee; an older one answers 401', async () => {
+    const tokens = [];
+    for (let i = 0; i <= MAX_TOKENS_PER_EMPLOYEE; i++) tokens.push((await login(ctx.sandbox)).json.response.token);
+    const statuses = [];
+    for (const token of tokens) statuses.push((await callApi(ctx.sandbox, CHECK, { headers: authHeaders(token) })).status);
+    expect(statuses).toEqual([401, ...Array(MAX_TOKENS_PER_EMPLOYEE).fill(200)]);
+    // Another employee's sign-ins push out none of these.
+    issueSession(ctx.sandbox.state, { employeeId: 104 });
+    expect(ctx.sandbox.state.sessions.size).toBe(MAX_TOKENS_PER_EMPLOYEE + 1);
   });
 });

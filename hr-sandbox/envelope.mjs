@@ -46,6 +46,11 @@ export function unauthorized(message = 'Unauthorized') {
   return { status: 401, body: envelope('FAILED', message) };
 }
 
+/** Signed in, but asking for what is not the caller's. @param {string} message @returns {Reply} */
+export function forbidden(message) {
+  return { status: 403, body: envelope('FAILED', message) };
+}
+
 /** @param {string} message @returns {Reply} */
 export function notFound(message) {
   return { status: 404, body: envelope('FAILED', message) };

@@ -1,8 +1,9 @@
-import { unauthorized } from './envelope.mjs';
+import { forbidden, unauthorized } from './envelope.mjs';
 import { companyByDatabaseName, employeeById } from './state.mjs';
 
 /**
- * Checks the "ApiKey" and "Authorization" headers of an authorised endpoint.
+ * Checks the "ApiKey", "Authorization" and "DeviceId" headers of an authorised endpoint, as the
+ * company's server does: the device must be the one bound to the employee, or "" while none is.
  *
  * @param {import('./state.mjs').SandboxState} state
  * @param {import('node:http').IncomingHttpHeaders} headers
@@ -17,11 +18,28 @@ export function authorise(state, headers) {
   const bearer = /^Bearer (.+)$/.exec(headerText(headers.authorization) ?? '');
   const session = bearer ? state.sessions.get(bearer[1]) : undefined;
   if (!session || session.databaseName !== company.record.DatabaseName) {
-    return { reply: unauthorized('Invalid or missing token') };
+    // Tokens pushed out by newer sign-ins of the employee end here too.
+    return { reply: unauthorized('Invalid or expired token') };
   }
   const employee = employeeById(company, session.employeeId);
   if (!employee) return { reply: unauthorized('Unknown employee') };
+  if ((headerText(headers.deviceid) ?? '') !== (employee.deviceId ?? '')) {
+    return { reply: unauthorized('This device is not the one bound to the employee') };
+  }
   return { company, employee };
+}
+
+/**
+ * A path's ":employeeId" must be the caller's own: nobody reads or records another employee's
+ * attendance. Endpoints about other employees (a manager's) name that segment otherwise.
+ *
+ * @param {Record<string, string>} params
+ * @param {import('./seed.mjs').Employee} employee the caller
+ * @returns {import('./envelope.mjs').Reply | undefined}
+ */
+export function ownEmployeeOnly(params, employee) {
+  if (params.employeeId === undefined || params.employeeId === String(employee.employeeId)) return undefined;
+  return forbidden('The employee in the path is not the signed-in employee');
 }
 
 /** @param {string | string[] | undefined} value */

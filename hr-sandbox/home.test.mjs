@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ALREADY_CHECKED_IN, ALREADY_CHECKED_OUT, BRANCH_NOT_ALLOWED } from './routes/home.mjs';
-import { localDate } from './seed.mjs';
-import { authHeaders, callApi, login, useSandbox } from './test-support.mjs';
+import { localDate, SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
+import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();
 
 async function boundEmployee() {
   const { json } = await login(ctx.sandbox, { userName: '1020', password: '202020' });
-  const headers = authHeaders(json.response.token);
+  const headers = authHeaders(json.response.token, DEMO_API_KEY, SEEDED_BOUND_DEVICE_ID);
   /** @param {string} endpoint */
   const get = async (endpoint) => (await callApi(ctx.sandbox, endpoint, { headers })).json();
   return { get };
@@ -72,7 +72,29 @@ describe('home endpoints', () => {
       body: JSON.stringify({ employeeId: 102 }),
     });
     const { token } = await res.json();
-    const reply = await callApi(ctx.sandbox, 'AttendanceRecords/AttendanceGetTimes/102', { headers: authHeaders(token) });
+    const reply = await callApi(ctx.sandbox, 'AttendanceRecords/AttendanceGetTimes/102', {
+      headers: authHeaders(token, DEMO_API_KEY, SEEDED_BOUND_DEVICE_ID),
+    });
     expect(reply.status).toBe(200);
+  });
+
+  it('places a branch through the control; the status then shows it', async () => {
+    const res = await fetch(`${ctx.sandbox.url}/__control/branches/place`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ branchId: 3, lat: 24.5, lng: 46.7, validAreaInMeters: 0 }),
+    });
+    expect(res.status).toBe(200);
+    const { get } = await boundEmployee();
+    const { response } = await get('AttendanceRecords/AttendanceGetTimes/102');
+    expect(response.branchLocationsViewModels[0]).toMatchObject({ branch_id: 3, lat: '24.5', lng: '46.7', valid_area_in_meters: 0 });
+  });
+
+  it.each([
+    ['an unknown branch', { branchId: 99 }],
+    ['a fractional radius', { branchId: 3, validAreaInMeters: 0.5 }],
+  ])('refuses to place %s', async (_name, body) => {
+    const res = await fetch(`${ctx.sandbox.url}/__control/branches/place`, { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(400);
   });
 });

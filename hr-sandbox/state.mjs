@@ -39,17 +39,25 @@ export function branchOf(company, employee) {
   return company.branches.find((b) => b.branchId === employee.branchId);
 }
 
-/** A fresh random token; earlier ones of the same employee stay valid. */
+/** Sign-ins an employee may hold at once; an older token then answers 401, as an expired one. */
+export const MAX_TOKENS_PER_EMPLOYEE = 5;
+
+/**
+ * A fresh random token. The employee's oldest tokens beyond the bound are dropped, so a long demo
+ * or load run keeps at most that many per employee.
+ */
 export function issueToken(
   /** @type {SandboxState} */ state,
   /** @type {Company} */ company,
   /** @type {Employee} */ employee,
 ) {
   const token = randomBytes(24).toString('base64url');
-  state.sessions.set(token, {
-    databaseName: company.record.DatabaseName,
-    employeeId: employee.employeeId,
-    issuedAt: Date.now(),
-  });
+  const databaseName = company.record.DatabaseName;
+  state.sessions.set(token, { databaseName, employeeId: employee.employeeId, issuedAt: Date.now() });
+  // The map keeps insertion order: the employee's first tokens are the oldest.
+  const own = [...state.sessions]
+    .filter(([, s]) => s.databaseName === databaseName && s.employeeId === employee.employeeId)
+    .map(([t]) => t);
+  for (const old of own.slice(0, Math.max(0, own.length - MAX_TOKENS_PER_EMPLOYEE))) state.sessions.delete(old);
   return token;
 }

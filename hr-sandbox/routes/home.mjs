@@ -154,6 +154,24 @@ export function issueSession(state, { accountNumber = '1001', employeeId }) {
   return { token: issueToken(state, company, employee), databaseName: company.record.DatabaseName };
 }
 
+/**
+ * Moves a branch or changes its radius, as an administrator would; the next status load shows it.
+ * @param {import('../state.mjs').SandboxState} state
+ * @param {{ accountNumber?: string, branchId: number, lat?: number | string, lng?: number | string, validAreaInMeters?: number }} place
+ */
+export function placeBranch(state, { accountNumber = '1001', branchId, lat, lng, validAreaInMeters }) {
+  const company = companyByAccountNumber(state, accountNumber);
+  const branch = company?.branches.find((b) => b.branchId === branchId);
+  if (!branch) throw new TypeError(`no branch ${branchId} in ${accountNumber}`);
+  if (validAreaInMeters !== undefined && !(Number.isInteger(validAreaInMeters) && validAreaInMeters >= 0)) {
+    throw new TypeError('validAreaInMeters must be a whole number of metres, 0 or more');
+  }
+  if (lat !== undefined) branch.lat = String(lat);
+  if (lng !== undefined) branch.lng = String(lng);
+  if (validAreaInMeters !== undefined) branch.validAreaInMeters = validAreaInMeters;
+  return branch;
+}
+
 /** @param {{ api: import('../api.mjs').ApiRouter, control: import('../control.mjs').ControlRouter }} routers */
 export function register({ api, control }) {
   api.get(`${STATUS_PATH}/:employeeId`, status);
@@ -162,4 +180,5 @@ export function register({ api, control }) {
   api.get(`${CHECK_IN_PATH}/:employeeId/:branchId`, recordAction('in'));
   api.get(`${CHECK_OUT_PATH}/:employeeId/:branchId`, recordAction('out'));
   control.post('sessions/issue', ({ state, body }) => ({ status: 200, body: issueSession(state, /** @type {any} */ (body)) }));
+  control.post('branches/place', ({ state, body }) => ({ status: 200, body: placeBranch(state, /** @type {any} */ (body)) }));
 }

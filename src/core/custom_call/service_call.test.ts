@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ServerResponse } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/core/constants/application_const';
 import { ToastType } from '@/core/constants/toast_type';
 import { sl } from '@/core/DependencyInjection/sl';
@@ -9,6 +10,8 @@ import { pageRoute } from '@/core/navigation/route';
 import { toastCenter } from '@/core/toast/toast_center';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { MemoryBackend } from '@/core/box/memory_backend';
+import { endSession } from '@/core/session/session';
+import { CompanyAccountEntity } from '@/features/auth/domain/entities/company_account_entity';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
@@ -180,5 +183,63 @@ describe('a 401', () => {
     expect(sl.get(AuthCubit).employeeInfo).toBeUndefined();
     const stack = navigatorKey.currentState!.entries;
     expect(stack.map((entry) => entry.route.settings.name)).toEqual(['/login']);
+  });
+
+  it('three calls of one expired session warn once and sign out once', async () => {
+    const before = new Set(toastCenter.current.map((toast) => toast.id));
+    const warnings = new Set<string>();
+    const stop = toastCenter.subscribe((toasts) =>
+      toasts.filter((toast) => !before.has(toast.id)).forEach((toast) => warnings.add(`${toast.id}:${toast.message}`)),
+    );
+    const held: ServerResponse[] = [];
+    server.answer((_, response) => {
+      held.push(response);
+      if (held.length === 3) held.forEach((waiting) => replyWith(401, '')(_, waiting));
+    });
+    const navigator = navigatorKey.currentState!;
+    const resets = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
+
+    const calls = ['status', 'authorities', 'records'].map((endpoint) => call.serviceCall(call.headersWithApiKey, 'get', endpoint));
+    const outcomes = await Promise.allSettled(calls);
+    stop();
+
+    expect(outcomes.map((outcome) => outcome.status === 'rejected' && outcome.reason instanceof SignedOutException)).toEqual([true, true, true]);
+    expect([...warnings].map((warning) => warning.replace(/^\d+:/, ''))).toEqual([tr('dontHaveAcc')]);
+    expect(resets).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an accepted reply', 200, envelope('PASS')],
+    ['a refusal', 200, envelope('FAILED')],
+    ['a server error', 500, ''],
+    ['another 401', 401, ''],
+  ])('%s that arrives after the sign-out ends quietly, changing nothing', async (_name, status, body) => {
+    let release = () => {};
+    server.answer((request, response) => {
+      release = () => replyWith(status, body)(request, response);
+    });
+    const pending = call.serviceCall(call.headersWithApiKey, 'get', 'x');
+    await vi.waitFor(() => expect(server.received).toHaveLength(1));
+    endSession();
+    const shown = toastCenter.current.length;
+    const resets = vi.spyOn(navigatorKey.currentState!, 'pushNamedAndRemoveUntil');
+    release();
+
+    await expect(pending).rejects.toBeInstanceOf(SignedOutException);
+    expect(toastCenter.current.length).toBe(shown);
+    expect(resets).not.toHaveBeenCalled();
+  });
+
+  it("leaves the ticked account's server reachable, so signing in again needs no new lookup", async () => {
+    const auth = sl.get(AuthCubit);
+    auth.companyAccount = new CompanyAccountEntity({ baseUrl: server.host, databaseName: 'DemoDB' });
+    auth.accountChecked = true;
+    server.answer(replyWith(401, ''));
+    await expect(call.serviceCall(call.headersWithApiKey, 'get', 'x')).rejects.toBeInstanceOf(SignedOutException);
+    expect({ ...auth.employeeInfo }).toEqual({ ...new EmployeeInfo({ baseIp: server.host }) });
+
+    server.answer(replyWith(200, envelope('success')));
+    await call.serviceCall({ ...call.headers, ApiKey: 'DemoDB' }, 'post', 'users/login-hr', '{}');
+    expect(server.received.at(-1)?.url).toBe('/Zentora_Web_API/api/users/login-hr');
   });
 });

@@ -2,6 +2,7 @@ import { ApplicationConst, navigatorKey, ToastType } from '@/core/constants/appl
 import { ServerException, SignedOutException, TimeOutException } from '@/core/error_handling/exeptions';
 import { tr } from '@/core/localization/localization';
 import { debugLog } from '@/core/logging/debug_log';
+import { currentSession, isCurrentSession } from '@/core/session/session';
 import { clearSignedInSession } from '@/core/session/sign_out';
 import { ApplicationSharedData, type Headers } from './application_shared_data';
 import { hrCallSettings } from './call_settings';
@@ -29,6 +30,8 @@ export class ServiceCall extends ApplicationSharedData {
   /**
    * Resolves with the decoded reply. Rejects with `ServerException`, `TimeOutException`,
    * `SignedOutException` after a 401 (the user is already signed out and told), or any other error.
+   * Only the first 401 of a session signs out; a reply that arrives after the sign-out, whatever its
+   * status, ends as `SignedOutException` too, so it neither changes nor shows anything.
    */
   async serviceCall(
     headers: Headers,
@@ -45,6 +48,7 @@ export class ServiceCall extends ApplicationSharedData {
     const sendsBody = body !== undefined && body !== null && method !== 'get' && !(postWithOutBody && method !== 'delete');
     const sent = sendsBody ? { ...headers, 'Content-Type': 'application/json; charset=utf-8' } : headers;
 
+    const session = currentSession();
     let reply;
     try {
       reply = await this.http.send({
@@ -55,10 +59,12 @@ export class ServiceCall extends ApplicationSharedData {
         timeoutMs: hrCallSettings.timeoutMs,
       });
     } catch (error) {
+      if (!isCurrentSession(session)) throw new SignedOutException();
       if (error instanceof HttpTimeoutError) throw new TimeOutException(timeOutMessage);
       throw error;
     }
     debugLog(url, reply.status);
+    if (!isCurrentSession(session)) throw new SignedOutException();
 
     switch (reply.status) {
       case 200:

@@ -1,6 +1,7 @@
 import { sl } from '@/core/DependencyInjection/sl';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { endSession } from './session';
 
 type SessionCleaner = () => void;
 const cleaners: SessionCleaner[] = [];
@@ -10,8 +11,9 @@ export function onSignOut(cleaner: SessionCleaner): void {
   cleaners.push(cleaner);
 }
 
-/** Drops the stored record and everything of the user kept in memory. */
+/** Ends the session: drops the stored record and everything of the user kept in memory. */
 export function clearSignedInSession(): void {
+  endSession();
   CacheHelper.clearEmployeeData();
   if (sl.isRegistered(AuthCubit)) sl.get(AuthCubit).clearSignedInEmployee();
   for (const cleaner of cleaners) cleaner();

@@ -1,20 +1,29 @@
 import { useEffect, useState } from 'react';
 import { ColorManager } from '@/core/Resources/color_manager';
+import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomLoading } from '@/core/widgets/custom_loading';
+import type { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
-import { AttendenceLoadingState } from '@/features/home/presentation/blocs/home/home_state';
 import { AttendenceWidget } from '@/features/home/presentation/widgets/attendence_widget';
 import { HomeProfile } from '@/features/home/presentation/widgets/home_profile';
 import { HotKeysWidget } from '@/features/home/presentation/widgets/hot_keys';
 import { LatestActions } from '@/features/home/presentation/widgets/latest_actions';
+import './home_screen.css';
+
+/** Where the header's photo, name and branch end, less the card's own top margin; as the header lays them out. */
+function profileBottom(employee: EmployeeInfo | undefined): number {
+  const photo = employee?.employeeLogoBase64 ? 65 : getVerticalSize(65);
+  return 35 + photo + 20;
+}
 
 /** The home tab: header, today's attendance card, hot keys and the latest actions. */
 export function HomeScreen() {
+  useScreenScale();
   const homeCubit = useCubit(HomeCubit);
   const authCubit = useCubit(AuthCubit);
-  const state = useCubitState(homeCubit);
+  useCubitState(homeCubit);
   // Loaded once per screen: a fresh screen (new tab view) loads again.
   const [once] = useState(() => ({ started: false }));
   useEffect(() => {
@@ -23,12 +32,14 @@ export function HomeScreen() {
     void homeCubit.intializeData();
   }, [once, homeCubit]);
 
-  if (state instanceof AttendenceLoadingState && state.isLoading) return <CustomLoading text="loading" />;
+  // The records load emits states of its own while the home load runs: ask the holder, not the last state.
+  if (homeCubit.isHomeLoading) return <CustomLoading text="loading" />;
   return (
     <div className="home-screen" style={{ background: ColorManager.bkColor, minHeight: '100%' }}>
-      <div style={{ position: 'relative' }}>
+      <div className="home-screen__top">
         <HomeProfile employeeInfo={authCubit.employeeInfo} />
-        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        {/* Kept below the photo, name and branch: a taller card lengthens the header instead of covering them. */}
+        <div className="home-screen__card" style={{ paddingTop: profileBottom(authCubit.employeeInfo) }}>
           <AttendenceWidget />
         </div>
       </div>

@@ -13,6 +13,7 @@ import { checkInTap, checkOutTap } from '@/features/home/presentation/blocs/home
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { CheckInLoadingState, CheckOutLoadingState } from '@/features/home/presentation/blocs/home/home_state';
 import { useLanguageCode } from './use_language_code';
+import './attendence_widget.css';
 
 const shownTime = (time: string | undefined) => (time ? time : '--:--');
 
@@ -36,6 +37,12 @@ export function AttendenceWidget() {
   const checkingOut = useBusy(homeCubit, CheckOutLoadingState);
   const status = homeCubit.getAttendenceStatus;
   const shifts = status.getShiftTimeViewModels ?? [];
+  // Without a loaded status, "no shift" and "--:--" would not be true: the card says what is missing instead.
+  const statusMissing = homeCubit.attendenceStatus === undefined;
+  const notLoaded = [
+    ...(statusMissing || homeCubit.statusLoadFailed ? ['attendanceStatusNotLoaded'] : []),
+    ...(homeCubit.authoritiesLoadFailed ? ['authoritiesNotLoaded'] : []),
+  ];
 
   const tapCheckIn = () => {
     if (checkInTap(homeCubit.getAttendenceStatus) === 'loginBefore') {
@@ -55,40 +62,56 @@ export function AttendenceWidget() {
       style={{ ...sharedDecoration, width: getHorizontalSize(335), maxWidth: 'calc(100% - 40px)', padding: 20, margin: '15px 20px 0', boxSizing: 'border-box' }}
     >
       <h2 style={{ ...mediumTextStyle(ColorManager.darkBlue, 14), margin: 0 }}>{t('attendenceTime')}</h2>
-      {ph(10)}
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <span style={mediumTextStyle(ColorManager.textColor, 12)}>{t('workTime')}</span>
-        {pw(7)}
-        {shifts.length === 0 ? (
-          <span style={mediumTextStyle(ColorManager.removeColor, 13)}>{t('noShiftFound')}</span>
-        ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1 }}>
-            {shifts.map((shift, index) => (
-              <li key={index} style={{ display: 'flex', marginBottom: 5 }}>
-                <span style={{ ...mediumTextStyle(ColorManager.darkBlue, 13), flex: 4 }}>
-                  {(language === 'ar' ? shift.shiftNameA : shift.shiftNameL) ?? ''}
-                </span>
-                <span style={{ ...mediumTextStyle(ColorManager.textColor, 12), flex: 3 }}>
-                  {shift.shiftFromTime}
-                  {pw(20)}
-                  {shift.shiftToTime}
-                </span>
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-      {ph(10)}
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 60 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="check-in-time">
-          <span style={boldTextStyle(ColorManager.darkBlue, 25)}>{shownTime(status.inTime)}</span>
-          <span style={boldTextStyle(ColorManager.lightBlue, 13)}>{t('logIn')}</span>
+      {notLoaded.length > 0 && (
+        <div className="attendence-widget__not-loaded" role="alert">
+          {notLoaded.map((key) => (
+            <p key={key} className="attendence-widget__not-loaded-text" style={mediumTextStyle(ColorManager.removeColor, 13)}>
+              {t(key)}
+            </p>
+          ))}
+          <button type="button" className="attendence-widget__retry" onClick={() => void homeCubit.intializeData()}>
+            {t('retryHomeLoad')}
+          </button>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="check-out-time">
-          <span style={boldTextStyle(ColorManager.darkBlue, 25)}>{shownTime(status.outTime)}</span>
-          <span style={boldTextStyle(ColorManager.lightBlue, 13)}>{t('logOut')}</span>
-        </div>
-      </div>
+      )}
+      {!statusMissing && (
+        <>
+          {ph(10)}
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+            <span style={mediumTextStyle(ColorManager.textColor, 12)}>{t('workTime')}</span>
+            {pw(7)}
+            {shifts.length === 0 ? (
+              <span style={mediumTextStyle(ColorManager.removeColor, 13)}>{t('noShiftFound')}</span>
+            ) : (
+              <ul style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1 }}>
+                {shifts.map((shift, index) => (
+                  <li key={index} style={{ display: 'flex', marginBottom: 5 }}>
+                    <span style={{ ...mediumTextStyle(ColorManager.darkBlue, 13), flex: 4 }}>
+                      {(language === 'ar' ? shift.shiftNameA : shift.shiftNameL) ?? ''}
+                    </span>
+                    <span style={{ ...mediumTextStyle(ColorManager.textColor, 12), flex: 3 }}>
+                      {shift.shiftFromTime}
+                      {pw(20)}
+                      {shift.shiftToTime}
+                    </span>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+          {ph(10)}
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 60 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="check-in-time">
+              <span style={boldTextStyle(ColorManager.darkBlue, 25)}>{shownTime(status.inTime)}</span>
+              <span style={boldTextStyle(ColorManager.lightBlue, 13)}>{t('logIn')}</span>
+            </div>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="check-out-time">
+              <span style={boldTextStyle(ColorManager.darkBlue, 25)}>{shownTime(status.outTime)}</span>
+              <span style={boldTextStyle(ColorManager.lightBlue, 13)}>{t('logOut')}</span>
+            </div>
+          </div>
+        </>
+      )}
       {ph(10)}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <AttendanceButton color={ColorManager.midGreenColor} title="logIn" busy={checkingIn} onTap={tapCheckIn} />

@@ -21,6 +21,8 @@ import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { AttendenceWidget } from './attendence_widget';
 import { HomeProfile } from './home_profile';
 import { HotKeysWidget } from './hot_keys';
+import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
+import { OfflineFailure } from '@/core/error_handling/failures';
 import { LatestActions } from './latest_actions';
 
 const unused = {} as HomeScreenRepository;
@@ -153,11 +155,71 @@ describe('AttendenceWidget', () => {
   });
 });
 
+describe('AttendenceWidget without a loaded status', () => {
+  it.each([
+    ['the status', { statusLoadFailed: true }, ["Today's attendance status could not be loaded."]],
+    ['the authorities', { attendenceStatus: new AttendeceStatus({ inTime: '09:00' }), authoritiesLoadFailed: true }, ['Your permissions could not be loaded.']],
+  ])('after a failed load of %s says what is missing and loads again on "Try again"', (_name, fields, notices) => {
+    Object.assign(cubit, fields);
+    const load = vi.spyOn(cubit, 'intializeData').mockResolvedValue();
+    renderInApp(<AttendenceWidget />, cubit);
+    const alert = screen.getByRole('alert');
+    for (const notice of notices) expect(alert).toHaveTextContent(notice);
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows neither "No shift found" nor times it does not have', () => {
+    cubit.statusLoadFailed = true;
+    renderInApp(<AttendenceWidget />, cubit);
+    expect(screen.queryByText('No shift found')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('check-in-time')).not.toBeInTheDocument();
+  });
+
+  it('a check-in tap says the status is missing instead of "out of area"', async () => {
+    renderInApp(<AttendenceWidget />, cubit);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'In' })));
+    expect(toasts).toEqual([[
+      'Check-in and check-out need today\'s attendance status. Tap "Try again" to load it.',
+      ToastType.warning,
+    ]]);
+  });
+});
+
+describe('HomeScreen', () => {
+  it('shows only the loading view until the home load ends, although the records answer first', async () => {
+    const answers: Record<string, (value: unknown) => void> = {};
+    const waitFor = (name: string) => () => new Promise((resolve) => (answers[name] = resolve));
+    const holder = new HomeCubit(
+      { getAttenendenceStatus: waitFor('status') } as unknown as GetAttendenceStatusUseCase,
+      new CheckInOutUseCase(unused),
+      { getEmpAttendenceReport: waitFor('records') } as unknown as GetEmpAttendenceByDateUseCase,
+      { getEmployeeAuthorities: waitFor('authorities') } as unknown as GetEmpAuthoritiesUseCase,
+    );
+    renderInApp(<HomeScreen />, holder);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    await act(() => vi.waitFor(() => expect(Object.keys(answers)).toHaveLength(3)));
+    await act(async () => answers.records({ ok: true, value: [] }));
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Attendance time' })).not.toBeInTheDocument();
+
+    await act(async () => {
+      answers.status({ ok: true, value: new AttendeceStatus({ inTime: '08:30' }) });
+      answers.authorities({ ok: false, failure: new OfflineFailure() });
+    });
+    expect(screen.queryByText('Loading')).not.toBeInTheDocument();
+    expect(screen.getByTestId('check-in-time')).toHaveTextContent('08:30');
+  });
+});
+
 describe('HotKeysWidget', () => {
   it.each([
     ['Vacation request', ['/vacationRequest']],
-    ['Advance request', ['/advanceRequest']],
+    ['Permission request', ['/permissionRequest']],
+    ['General request', ['/employeeGeralRequet']],
+    ['Calendar', ['/calanderSceeen']],
     ['Overtime', []],
+    ['Advance request', ['/advanceRequest']],
   ])('%s opens %j', async (label, routes) => {
     const { pushed } = renderInApp(<HotKeysWidget />, cubit);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));

@@ -3,6 +3,7 @@ import { MemoryBackend } from '@/core/box/memory_backend';
 import { type Fialure, ServerFailure, SignedOutFailure } from '@/core/error_handling/failures';
 import { tr } from '@/core/localization/localization';
 import { failed, type Result, success } from '@/core/result';
+import { endSession } from '@/core/session/session';
 import { toastCenter } from '@/core/toast/toast_center';
 import { deviceIdKey } from '@/core/utiltilies/device_info_utils';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
@@ -153,6 +154,24 @@ describe('the binding request', () => {
     expect(await cubit.checkIntegrationStatusApi()).toBe(-1);
     expect(cubit.employeeInfo).toMatchObject({ hasRequest: true, deviceId: undefined });
     expect(CacheHelper.retrieveCachedEmployee()).toBeUndefined();
+  });
+
+  it.each([
+    ['an approval', 1],
+    ['a rejection', 2],
+  ])('%s that arrives after a sign-out changes and shows nothing', async (_name, decision) => {
+    const { cubit, checkRequest } = signedIn({ hasRequest: true });
+    let answer = (_decision: number) => {};
+    checkRequest.mockImplementationOnce(() => new Promise((resolve) => (answer = (value) => resolve(success(value)))));
+    const check = cubit.checkIntegrationStatusApi();
+    endSession();
+    const toasts = toastCenter.current.length;
+    answer(decision);
+    expect(await check).toBe(-1);
+    expect(cubit.employeeInfo).toMatchObject({ hasRequest: true, deviceId: undefined });
+    expect(CacheHelper.retrieveCachedEmployee()).toBeUndefined();
+    expect(cubit.deviceIntegrated).toBe(false);
+    expect(toastCenter.current.length).toBe(toasts);
   });
 
   it('binds this phone on an approval and shows the tabs', async () => {

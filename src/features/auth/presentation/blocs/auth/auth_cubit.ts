@@ -4,6 +4,7 @@ import { tr } from '@/core/localization/localization';
 import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
 import { DeviceInfoUtils } from '@/core/utiltilies/device_info_utils';
+import { currentSession, isCurrentSession } from '@/core/session/session';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import type { CompanyAccountEntity } from '@/features/auth/domain/entities/company_account_entity';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
@@ -104,6 +105,7 @@ export class AuthCubit extends Cubit<AuthState> {
       ApplicationConst.showToast(tr('checkAccount'), ToastType.warning);
       return false;
     }
+    const session = currentSession();
     this.emit(new EmpAuthLoadingState(true));
     const result = await this.empAuthUseCase.authinticateEmp(
       account.databaseName ?? '',
@@ -111,6 +113,7 @@ export class AuthCubit extends Cubit<AuthState> {
       this.passwordController.text,
     );
     this.emit(new EmpAuthLoadingState(false));
+    if (!isCurrentSession(session)) return false;
     if (!result.ok) {
       showFailure(result.failure);
       return false;
@@ -143,6 +146,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async integrateEmployeeDevice(): Promise<boolean> {
     const employee = this.employeeInfo;
     if (!employee) return false;
+    const session = currentSession();
     this.emit(new EmpDeviceIntegartionState(true));
     const result = await this.addDeviceIntegrationUseCase.addDeviceIntegrationRequest(
       employee.branchId ?? 0,
@@ -150,6 +154,8 @@ export class AuthCubit extends Cubit<AuthState> {
       employee.employeeId ?? 0,
     );
     this.emit(new EmpDeviceIntegartionState(false));
+    // Signed out meanwhile: the answer is the previous user's and must not be stored again.
+    if (!isCurrentSession(session)) return false;
     if (!result.ok) {
       showFailure(result.failure);
       return false;
@@ -166,9 +172,11 @@ export class AuthCubit extends Cubit<AuthState> {
     const employee = this.employeeInfo;
     if (!employee) return -1;
     const deviceId = this.deviceIdController.text;
+    const session = currentSession();
     this.emit(new EmpDeviceIntegartionState(true));
     const result = await this.checkIntegrationUseCase.checkDeviceIntegartion(deviceId, employee.employeeId ?? 0);
     this.emit(new EmpDeviceIntegartionState(false));
+    if (!isCurrentSession(session)) return -1;
     if (!result.ok) {
       showFailure(result.failure);
       return -1;
@@ -190,9 +198,13 @@ export class AuthCubit extends Cubit<AuthState> {
     return decision;
   }
 
-  /** Forgets the signed-in user, so the next one on this phone sees nothing of the last. */
+  /**
+   * Forgets the signed-in user, so the next one on this phone sees nothing of the last. A ticked
+   * account keeps its server's host, as after the lookup: signing in again needs no new lookup.
+   */
   clearSignedInEmployee(): void {
-    this.employeeInfo = undefined;
+    const account = this.accountChecked ? this.companyAccount : undefined;
+    this.employeeInfo = account ? new EmployeeInfo({ baseIp: account.baseUrl }) : undefined;
     this.deviceIntegrated = false;
     this.passwordController.clear();
     this.passwordVisible = false;

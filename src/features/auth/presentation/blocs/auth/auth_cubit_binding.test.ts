@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBackend } from '@/core/box/memory_backend';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { PrefUtils } from '@/core/utiltilies/prefrences_utils';
+import { CompanyAccountEntity } from '@/features/auth/domain/entities/company_account_entity';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
 import { DeviceIntegratedState } from './auth_state';
@@ -57,13 +58,19 @@ describe('the signed-in employee', () => {
     expect(CacheHelper.retrieveCachedEmployee()?.employeeLogoBase64).toBe('BBB');
   });
 
-  it('signing out forgets the employee and the typed password', () => {
+  it.each([
+    ['no ticked account', false, undefined],
+    ['a ticked account', true, { ...new EmployeeInfo({ baseIp: '10.0.0.5:80' }) }],
+  ])('signing out with %s forgets the employee and the typed password', (_name, ticked, left) => {
     const cubit = authCubitWithoutUseCases();
-    cubit.employeeInfo = new EmployeeInfo({ employeeId: 9 });
+    cubit.companyAccount = new CompanyAccountEntity({ baseUrl: '10.0.0.5:80', databaseName: 'BriskoDB' });
+    cubit.accountChecked = ticked;
+    cubit.employeeInfo = new EmployeeInfo({ employeeId: 9, token: 'tok', baseIp: '10.0.0.5:80' });
     cubit.passwordController.text = 'secret';
     cubit.userNameController.text = '1010';
     cubit.clearSignedInEmployee();
-    expect(cubit.employeeInfo).toBeUndefined();
+    // Only the looked-up server's host stays, so the next login can reach it.
+    expect(cubit.employeeInfo ? { ...cubit.employeeInfo } : undefined).toEqual(left);
     expect(cubit.passwordController.text).toBe('');
     expect(cubit.userNameController.text).toBe('1010');
   });

@@ -2,7 +2,9 @@ import { ApplicationConst, ToastType } from '@/core/constants/application_const'
 import { sl } from '@/core/DependencyInjection/sl';
 import { type Fialure, OfflineFailure, ServerFailure, SignedOutFailure } from '@/core/error_handling/failures';
 import { failed, success, type Result } from '@/core/result';
+import { endSession } from '@/core/session/session';
 import { clearSignedInSession } from '@/core/session/sign_out';
+import { tr } from '@/core/localization/localization';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { LocationService } from '@/core/utiltilies/location_service';
 import { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
@@ -120,6 +122,47 @@ describe('home load', () => {
     expect(states.at(-1)).toBe('AttendenceLoadingState:false');
   });
 
+  it("shows the tab as loading from the start until the slowest load ends, through the records load's own states", async () => {
+    expect(cubit.isHomeLoading).toBe(true);
+    const load = cubit.intializeData();
+    await flush();
+    repository.answer('records', success([]));
+    await flush();
+    expect(states).toContain('MoreActionsLoadingState:false');
+    expect(cubit.isHomeLoading).toBe(true);
+    repository.answer('status', success(new AttendeceStatus()));
+    repository.answer('authorities', success(authorities(false)));
+    await load;
+    expect(cubit.isHomeLoading).toBe(false);
+  });
+
+  it('a second call while the load runs joins it instead of asking again', async () => {
+    const first = cubit.intializeData();
+    const second = cubit.intializeData();
+    await flush();
+    expect(repository.calls).toHaveLength(3);
+    expect(second).toBe(first);
+  });
+
+  it.each([
+    ['status', 'statusLoadFailed'],
+    ['authorities', 'authoritiesLoadFailed'],
+  ] as const)('a failed %s load is marked until a new home load succeeds', async (failing, mark) => {
+    const answerAll = async (fails: boolean) => {
+      const load = cubit.intializeData();
+      await flush();
+      repository.answer('records', success([]));
+      repository.answer('status', fails && failing === 'status' ? failed(new OfflineFailure()) : success(new AttendeceStatus()));
+      repository.answer('authorities', fails && failing === 'authorities' ? failed(new OfflineFailure()) : success(authorities(false)));
+      await load;
+    };
+    await answerAll(true);
+    expect([cubit.statusLoadFailed, cubit.authoritiesLoadFailed]).toEqual([mark === 'statusLoadFailed', mark === 'authoritiesLoadFailed']);
+    await answerAll(false);
+    expect(cubit[mark]).toBe(false);
+    expect(repository.calls).toHaveLength(6);
+  });
+
   it('a failed records load is silent and leaves an empty list', async () => {
     const load = cubit.getEmpAttendenceListByDateApi(true);
     repository.answer('records', failed(new ServerFailure('down')));
@@ -142,6 +185,42 @@ describe('home load', () => {
     cubit.toDateController.text = '2025-02-01';
     void cubit.getEmpAttendenceListByDateApi(false);
     expect(repository.calls).toEqual(['records 2025-02-10 2025-02-01']);
+  });
+});
+
+describe('replies that no longer belong to the holder', () => {
+  it.each([
+    ['arrive after a sign-out', () => endSession()],
+    ['reach a closed holder', () => cubit.close()],
+  ])('of the home load %s: no authorities, no status, no list, no toasts', async (_name, leave) => {
+    const load = cubit.intializeData();
+    await flush();
+    leave();
+    repository.answer('authorities', success(authorities(true)));
+    repository.answer('status', failed(new ServerFailure('Employee not found')));
+    repository.answer('records', success([new AttendeceStatus({ attendanceDate: '2025-01-06', inTime: '08:00' })]));
+    await load;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sl.isRegistered(EmployeeGenralAuthortyEntity)).toBe(false);
+    expect(cubit.attendenceStatus).toBeUndefined();
+    expect(cubit.statusLoadFailed).toBe(false);
+    expect(cubit.attendenceList).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['arrives after a sign-out', () => endSession()],
+    ['reaches a closed holder', () => cubit.close()],
+  ])('a check-in time that %s is neither shown nor recorded', async (_name, leave) => {
+    cubit.attendenceStatus = new AttendeceStatus({ branchLocationsViewModels: [cairoBranch] });
+    const action = cubit.checkInApi();
+    await flush();
+    leave();
+    repository.answer('checkIn', success('09:12'));
+    await action;
+    expect(cubit.attendenceStatus.inTime).toBeUndefined();
+    expect(cubit.attendenceList).toBeUndefined();
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -189,7 +268,7 @@ describe('check-in and check-out', () => {
     repository.answer('checkIn', success('09:12'));
     await action;
 
-    expect(toasts).toEqual([['Login success', ToastType.success]]);
+    expect(toasts).toEqual([['Checked in successfully', ToastType.success]]);
     expect(cubit.attendenceStatus).toMatchObject({ inTime: '09:12', outTime: undefined });
     const [first, second] = cubit.attendenceList!;
     expect(first).toMatchObject({ inTime: '09:12', outTime: undefined, branchLocationsViewModels: [cairoBranch] });
@@ -205,10 +284,21 @@ describe('check-in and check-out', () => {
     await flush();
     repository.answer('checkOut', success('17:30'));
     await action;
-    expect(toasts).toEqual([['Logout success', ToastType.success]]);
+    expect(toasts).toEqual([['Checked out successfully', ToastType.success]]);
     expect(cubit.attendenceStatus).toMatchObject({ inTime: '09:00', outTime: '17:30' });
     expect(cubit.attendenceList![0]).toMatchObject({ inTime: undefined, outTime: '17:30' });
     expect(states).toEqual(['CheckOutLoadingState:true', 'CheckOutLoadingState:false']);
+  });
+
+  it.each([
+    ['check-in', () => cubit.checkInApi()],
+    ['check-out', () => cubit.checkOutApi()],
+  ])('a %s without a loaded status says so, asking neither the phone nor the server', async (_name, act) => {
+    cubit.attendenceStatus = undefined;
+    await act();
+    expect(toasts).toEqual([[tr('attendanceNeedsStatus'), ToastType.warning]]);
+    expect(LocationService.getCurrentLocation).not.toHaveBeenCalled();
+    expect(repository.calls).toEqual([]);
   });
 
   it('out of every radius: a warning and no request', async () => {

@@ -4,6 +4,7 @@ import { injectEmployeeAuthorities } from '@/core/DependencyInjection/di_contain
 import { showFailure } from '@/core/error_handling/failure_reactions';
 import { unexpectedServerMessage } from '@/core/error_handling/failures';
 import { tr } from '@/core/localization/localization';
+import { currentSession, isCurrentSession, type SessionId } from '@/core/session/session';
 import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
 import { LocationService } from '@/core/utiltilies/location_service';
@@ -35,6 +36,13 @@ export class HomeCubit extends Cubit<HomeState> {
   readonly toDateController = new TextController();
   attendenceList: AttendeceStatus[] | undefined = undefined;
   groupedActions: Map<string, AttendeceStatus[]> | undefined = undefined;
+  /** The last status load failed: the card offers to load again. */
+  statusLoadFailed = false;
+  /** The last authorities load failed: the card offers to load again. */
+  authoritiesLoadFailed = false;
+  // Until the first home load has ended, the tab has nothing true to show.
+  private homeLoadEnded = false;
+  private runningHomeLoad: Promise<void> | undefined = undefined;
 
   constructor(
     private readonly getAttendenceStatusUseCase: GetAttendenceStatusUseCase,
@@ -53,21 +61,45 @@ export class HomeCubit extends Cubit<HomeState> {
     return this.dateFormat.format(new Date());
   }
 
-  /** The three loads run side by side; the tab shows its loader until the slowest is done. */
-  async intializeData(): Promise<void> {
+  /** True from the tab's first build until the home load has ended: the whole tab shows its loader. */
+  get isHomeLoading(): boolean {
+    return !this.homeLoadEnded || this.runningHomeLoad !== undefined;
+  }
+
+  /** The three loads run side by side; the tab shows its loader until the slowest is done. A second call joins the running one. */
+  intializeData(): Promise<void> {
+    if (this.runningHomeLoad) return this.runningHomeLoad;
+    // Set before the first emission, so every listener already sees the tab as loading.
+    this.runningHomeLoad = Promise.resolve().then(() => this.runHomeLoad());
     this.emit(new AttendenceLoadingState(true));
-    await Promise.all([this.getAttendenceStatusApi(), this.getEmpAuthorities(), this.getEmpAttendenceListByDateApi(true)]);
-    this.emit(new AttendenceLoadingState(false));
+    return this.runningHomeLoad;
+  }
+
+  private async runHomeLoad(): Promise<void> {
+    try {
+      await Promise.all([this.getAttendenceStatusApi(), this.getEmpAuthorities(), this.getEmpAttendenceListByDateApi(true)]);
+    } finally {
+      this.runningHomeLoad = undefined;
+      this.homeLoadEnded = true;
+      this.emit(new AttendenceLoadingState(false));
+    }
   }
 
   async getAttendenceStatusApi(): Promise<void> {
+    const session = currentSession();
     const result = await this.getAttendenceStatusUseCase.getAttenendenceStatus();
+    if (!this.owns(session)) return;
+    this.statusLoadFailed = !result.ok;
     if (result.ok) this.attendenceStatus = result.value;
     else showFailure(result.failure);
   }
 
   async getEmpAuthorities(): Promise<void> {
+    const session = currentSession();
     const result = await this.getEmpAuthoritiesUseCase.getEmployeeAuthorities();
+    // Another user's authorities must never reach the locator.
+    if (!this.owns(session)) return;
+    this.authoritiesLoadFailed = !result.ok;
     if (result.ok) void injectEmployeeAuthorities(result.value);
     else showFailure(result.failure);
   }
@@ -79,9 +111,10 @@ export class HomeCubit extends Cubit<HomeState> {
     this.groupedActions = undefined;
     const fromDate = today ? this.dateNowFormat : this.fromDateController.text;
     const toDate = today ? this.dateNowFormat : this.toDateController.text;
+    const session = currentSession();
     const result = await this.getEmpAttendenceByDateUseCase.getEmpAttendenceReport(fromDate, toDate);
     // Of two overlapping loads, the one that finishes last decides the list.
-    if (result.ok) {
+    if (result.ok && this.owns(session)) {
       this.attendenceList = result.value;
       if (result.value.length > 0) this.groupingActions();
     }
@@ -120,11 +153,18 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   private async recordAttendance(kind: CheckKind): Promise<void> {
+    // Without today's status there are no branches to stand in: say so, not "out of area".
+    if (!this.attendenceStatus) {
+      ApplicationConst.showToast(tr('attendanceNeedsStatus'), ToastType.warning);
+      return;
+    }
     const loading = (isLoading: boolean) =>
       kind === CHECK_IN ? new CheckInLoadingState(isLoading) : new CheckOutLoadingState(isLoading);
+    const session = currentSession();
     this.emit(loading(true));
     try {
       if (!(await this.currentLocation())) return;
+      if (!this.owns(session)) return;
       const branch = this.getFirstMatchBranch();
       if (!branch) {
         ApplicationConst.showToast(tr('outOfScope'), ToastType.warning);
@@ -139,6 +179,7 @@ export class HomeCubit extends Cubit<HomeState> {
         kind === CHECK_IN
           ? await this.checkInOutUseCase.checkIn(branch.branchId)
           : await this.checkInOutUseCase.checkOut(branch.branchId);
+      if (!this.owns(session)) return;
       if (!result.ok) {
         showFailure(result.failure);
         return;
@@ -161,6 +202,11 @@ export class HomeCubit extends Cubit<HomeState> {
       this.addCheckInOutToAttendenceList(time, branch, CHECK_OUT);
       status.outTime = time;
     }
+  }
+
+  /** A reply still belongs here while this holder is open and its user still signed in. */
+  private owns(session: SessionId): boolean {
+    return !this.isClosed && isCurrentSession(session);
   }
 
   private async currentLocation(): Promise<boolean> {
