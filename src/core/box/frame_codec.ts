@@ -47,10 +47,11 @@ function readKey(reader: BinaryReader): BoxKey {
   const type = reader.readByte();
   if (type === KeyType.text) return reader.readUtf8(reader.readByte());
   if (type === KeyType.integer) return reader.readUint32();
-  throw new BoxFormatError(`Unsupported key type: ${type}.`);
+  throw new BoxFormatError(`A key has type byte ${type}; only 0 (integer) and 1 (text) are keys.`);
 }
 
-export type FrameVisitor = (key: BoxKey, hasValue: boolean, offset: number, length: number) => void;
+/** `valueAt` is where the frame's value starts, or -1 for a deletion frame. */
+export type FrameVisitor = (key: BoxKey, valueAt: number, offset: number, length: number) => void;
 
 /**
  * Walks the frames of a box file in order, decoding only their keys, and returns where the
@@ -73,48 +74,48 @@ export function scanFrames(reader: BinaryReader, bytes: Uint8Array, visit: Frame
     } catch (error) {
       throw unreadable(offset, error);
     }
-    visit(key, reader.availableBytes > 0, offset, length);
+    visit(key, reader.availableBytes > 0 ? reader.position : -1, offset, length);
     offset += length;
   }
   return offset;
 }
 
-/** Decodes the value of a trusted frame. */
-export function readFrameValue(
-  reader: BinaryReader,
-  bytes: Uint8Array,
-  offset: number,
-  length: number,
-): unknown {
-  reader.reset(valueStart(bytes, offset), offset + length - 4);
-  try {
-    return reader.readValue();
-  } catch (error) {
-    throw unreadable(offset, error);
-  }
-}
-
-/** Checks the value of a trusted frame that a later frame replaced, without decoding it. */
+/**
+ * Checks the value of a trusted frame, which starts at `valueAt`, without building it. Throws a
+ * BoxFormatError when its shape is unsound (type bytes, lengths, UTF-8). Returns the error of a
+ * record adapter that refuses a sound value, or null: that matters only if the frame stays live,
+ * since a value a later frame replaces is never built.
+ */
 export function checkFrameValue(
   reader: BinaryReader,
-  bytes: Uint8Array,
+  valueAt: number,
   offset: number,
   length: number,
-): void {
-  reader.reset(valueStart(bytes, offset), offset + length - 4);
+): BoxFormatError | null {
+  const end = offset + length - 4;
+  reader.reset(valueAt, end);
   try {
-    reader.skipValue();
-  } catch (error) {
-    throw unreadable(offset, error);
+    reader.checkValue();
+    return null;
+  } catch (refusal) {
+    // Rare: find out whether the shape or only an adapter is at fault.
+    reader.reset(valueAt, end);
+    try {
+      reader.skipValue();
+    } catch (error) {
+      throw unreadable(offset, error);
+    }
+    return unreadable(offset, refusal);
   }
-}
-
-/** Where the value starts, in a frame whose key has already been read once. */
-function valueStart(bytes: Uint8Array, offset: number): number {
-  return bytes[offset + 4] === KeyType.text ? offset + 6 + bytes[offset + 5] : offset + 9;
 }
 
 function unreadable(offset: number, error: unknown): BoxFormatError {
   const reason = error instanceof Error ? error.message : String(error);
-  return new BoxFormatError(`Unreadable frame at offset ${offset}: ${reason}`, offset, { cause: error });
+  return new BoxFormatError(
+    `The frame at offset ${offset} passed its checksum but cannot be read: ${reason}`,
+    offset,
+    {
+      cause: error,
+    },
+  );
 }
