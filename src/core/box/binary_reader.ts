@@ -117,13 +117,17 @@ export class BinaryReader {
    * outside it. Other indices are only walked.
    */
   checkFields(accepted: Uint32Array): number {
-    // Opening a box runs this for every record: the common kinds are walked inline.
+    // Opening a box runs this for every record: the common kinds are walked inline, and the
+    // texts are first tested together for ASCII, the usual case.
     const bytes = this.bytes;
+    const view = this.view;
+    const start = this.pos;
     const end = this.end;
-    let pos = this.pos;
+    let pos = start;
     if (pos >= end) throw new RangeError(NOT_ENOUGH_BYTES);
     const count = bytes[pos++];
     let misfits = 0;
+    let high = 0;
     for (let i = 0; i < count; i++) {
       if (end - pos < 2) throw new RangeError(NOT_ENOUGH_BYTES);
       const index = bytes[pos];
@@ -135,12 +139,12 @@ export class BinaryReader {
       pos += 2;
       if (type === ValueType.text) {
         if (end - pos < 4) throw new RangeError(NOT_ENOUGH_BYTES);
-        const length =
-          (bytes[pos] | (bytes[pos + 1] << 8) | (bytes[pos + 2] << 16) | (bytes[pos + 3] << 24)) >>> 0;
+        const length = view.getUint32(pos, true);
         pos += 4;
         if (end - pos < length) throw new RangeError(NOT_ENOUGH_BYTES);
-        if (!isValidUtf8(this.view, bytes, pos, pos + length)) throw notUtf8();
-        pos += length;
+        const textEnd = pos + length;
+        for (; pos + 4 <= textEnd; pos += 4) high |= view.getInt32(pos);
+        for (; pos < textEnd; pos++) high |= bytes[pos];
       } else if (type === ValueType.integer || type === ValueType.real) {
         pos += 8;
       } else if (type === ValueType.boolean) {
@@ -151,6 +155,14 @@ export class BinaryReader {
         pos = this.pos;
       }
       if (pos > end) throw new RangeError(NOT_ENOUGH_BYTES);
+    }
+    if ((high & 0x80808080) !== 0) {
+      // Some text is not ASCII: walk the record again, testing each text in full.
+      this.pos = start + 1;
+      for (let i = 0; i < count; i++) {
+        this.pos++;
+        this.walk(false);
+      }
     }
     this.pos = pos;
     return misfits;

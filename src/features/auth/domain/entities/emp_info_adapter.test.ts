@@ -202,6 +202,7 @@ describe('EmployeeInfoAdapter.check', () => {
     ['an unknown index holding a list', [1, 40, 10, 1, 0, 0, 0, ...textValue('?')]],
     ['an unknown index holding a text that is not UTF-8', [1, 40, 4, 1, 0, 0, 0, 0xff]],
     ['a text cut short', [1, 6, 4, 9, 0, 0, 0, 0x61]],
+    ['a text that is not UTF-8 in a text field', [2, 1, ...textValue('محمد'), 6, 4, 2, 0, 0, 0, 0xc3, 0x28]],
     ['a missing index byte', [2, 0, ...intValue(1)]],
   ])('agrees with read on %s', (_, body) => {
     expect(outcome((reader) => adapter.check(reader), body)).toEqual(
