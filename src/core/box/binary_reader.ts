@@ -143,8 +143,17 @@ export class BinaryReader {
         pos += 4;
         if (end - pos < length) throw new RangeError(NOT_ENOUGH_BYTES);
         const textEnd = pos + length;
-        for (; pos + 4 <= textEnd; pos += 4) high |= view.getInt32(pos);
-        for (; pos < textEnd; pos++) high |= bytes[pos];
+        // Words that overlap at the end instead of a byte loop for the last few bytes: short
+        // texts then take no loop at all.
+        if (length >= 8) {
+          for (; pos + 8 < textEnd; pos += 8) high |= view.getInt32(pos) | view.getInt32(pos + 4);
+          high |= view.getInt32(textEnd - 8) | view.getInt32(textEnd - 4);
+        } else if (length >= 4) {
+          high |= view.getInt32(pos) | view.getInt32(textEnd - 4);
+        } else {
+          for (; pos < textEnd; pos++) high |= bytes[pos];
+        }
+        pos = textEnd;
       } else if (type === ValueType.integer || type === ValueType.real) {
         pos += 8;
       } else if (type === ValueType.boolean) {

@@ -130,6 +130,22 @@ describe('opening a box', () => {
     expect(box.staleCount).toBe(2);
   });
 
+  it('tells apart keys of one length that differ in a byte, also after an integer key', async () => {
+    const { store } = setup({
+      'employeeinfo.box': concat(
+        frame(textKey('ab'), intValue(1)),
+        frame(textKey('ac'), intValue(2)),
+        frame(intKey(7), intValue(3)),
+        frame(textKey('ac'), intValue(4)),
+        frame(textKey('ab'), intValue(5)),
+      ),
+    });
+    const box = await store.openBox('EmployeeInfo');
+    expect(box.keys).toEqual([7, 'ab', 'ac']);
+    expect(box.values).toEqual([3, 5, 4]);
+    expect(box.staleCount).toBe(2);
+  });
+
   it('reads integers back truncated', async () => {
     const { store } = setup({ 'employeeinfo.box': frame(textKey('n'), intValue(-7.9)) });
     const box = await store.openBox('EmployeeInfo');

@@ -43,13 +43,6 @@ export function encodeFrame(writer: BinaryWriter, key: BoxKey, value: unknown, h
   return writer.toBytes();
 }
 
-function readKey(reader: BinaryReader): BoxKey {
-  const type = reader.readByte();
-  if (type === KeyType.text) return reader.readUtf8(reader.readByte());
-  if (type === KeyType.integer) return reader.readUint32();
-  throw new BoxFormatError(`A key has type byte ${type}; only 0 (integer) and 1 (text) are keys.`);
-}
-
 /** `valueAt` is where the frame's value starts, or -1 for a deletion frame. */
 export type FrameVisitor = (key: BoxKey, valueAt: number, offset: number, length: number) => void;
 
@@ -61,23 +54,58 @@ export type FrameVisitor = (key: BoxKey, valueAt: number, offset: number, length
 export function scanFrames(reader: BinaryReader, bytes: Uint8Array, visit: FrameVisitor): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
+  // Most boxes save the same few keys again and again: a text key whose bytes equal the last
+  // one decoded is that same string, so it is compared instead of decoded.
+  let lastText = '';
+  let lastTextAt = -1;
+  let lastTextLength = -1;
   let offset = 0;
   while (size - offset >= 4) {
     const length = view.getUint32(offset, true);
     if (length < FRAME_OVERHEAD || length > size - offset) break;
     const crcAt = offset + length - 4;
     if (crc32(bytes, offset, crcAt) !== view.getUint32(crcAt, true)) break;
-    reader.reset(offset + 4, crcAt);
-    let key: BoxKey;
-    try {
-      key = readKey(reader);
-    } catch (error) {
-      throw unreadable(offset, error);
+    const keyAt = offset + 4;
+    let key: BoxKey | undefined;
+    let valueAt = keyAt + 2;
+    if (crcAt - keyAt >= 2 && bytes[keyAt] === KeyType.text) {
+      const textLength = bytes[keyAt + 1];
+      valueAt += textLength;
+      if (textLength === lastTextLength && valueAt <= crcAt) {
+        key = lastText;
+        for (let i = 0; i < textLength; i++) {
+          if (bytes[keyAt + 2 + i] !== bytes[lastTextAt + i]) {
+            key = undefined;
+            break;
+          }
+        }
+      }
     }
-    visit(key, reader.availableBytes > 0 ? reader.position : -1, offset, length);
+    if (key === undefined) {
+      reader.reset(keyAt, crcAt);
+      try {
+        key = readKey(reader);
+      } catch (error) {
+        throw unreadable(offset, error);
+      }
+      valueAt = reader.position;
+      if (typeof key === 'string') {
+        lastText = key;
+        lastTextLength = valueAt - keyAt - 2;
+        lastTextAt = keyAt + 2;
+      }
+    }
+    visit(key, valueAt < crcAt ? valueAt : -1, offset, length);
     offset += length;
   }
   return offset;
+}
+
+function readKey(reader: BinaryReader): BoxKey {
+  const type = reader.readByte();
+  if (type === KeyType.text) return reader.readUtf8(reader.readByte());
+  if (type === KeyType.integer) return reader.readUint32();
+  throw new BoxFormatError(`A key has type byte ${type}; only 0 (integer) and 1 (text) are keys.`);
 }
 
 /**

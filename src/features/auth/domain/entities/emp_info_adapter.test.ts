@@ -18,6 +18,7 @@ import {
   realValue,
   textKey,
   textValue,
+  u32,
   type Bytes,
 } from '@tests/support/hand_frames';
 
@@ -204,6 +205,14 @@ describe('EmployeeInfoAdapter.check', () => {
     ['a text cut short', [1, 6, 4, 9, 0, 0, 0, 0x61]],
     ['a text that is not UTF-8 in a text field', [2, 1, ...textValue('محمد'), 6, 4, 2, 0, 0, 0, 0xc3, 0x28]],
     ['a missing index byte', [2, 0, ...intValue(1)]],
+    // Texts are tested for ASCII a word at a time, the last word overlapping: a bad byte
+    // must be seen wherever it sits.
+    ...[1, 3, 4, 5, 7, 8, 9, 15, 16, 17].flatMap((n): [string, Bytes][] =>
+      [0, n - 1].map((at) => [
+        `a ${n}-byte text with a byte that is not UTF-8 at ${at}`,
+        [1, 6, 4, ...u32(n), ...Array.from({ length: n }, (_, i) => (i === at ? 0xff : 0x61))],
+      ]),
+    ),
   ])('agrees with read on %s', (_, body) => {
     expect(outcome((reader) => adapter.check(reader), body)).toEqual(
       outcome((reader) => adapter.read(reader), body),
