@@ -1,4 +1,14 @@
-import { access, appendFile, mkdir, readFile, rename, rm, truncate, writeFile } from 'node:fs/promises';
+import {
+  access,
+  appendFile,
+  mkdir,
+  readdir,
+  readFile,
+  rename,
+  rm,
+  truncate,
+  writeFile,
+} from 'node:fs/promises';
 import { join } from 'node:path';
 import type { ByteFileBackend } from '@/core/box/byte_file_backend';
 
@@ -17,6 +27,10 @@ export class NodeFsBackend implements ByteFileBackend {
     } catch {
       return false;
     }
+  }
+
+  list(): Promise<string[]> {
+    return readdir(this.dir);
   }
 
   async read(name: string): Promise<Uint8Array> {

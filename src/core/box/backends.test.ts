@@ -56,14 +56,22 @@ describe.each<[string, () => Promise<ByteFileBackend>]>([
     await reopened.close();
   });
 
-  it('sets aside an unreadable file and starts a fresh one', async () => {
+  it('sets aside an unreadable file, keeping only the newest copy, and starts a fresh one', async () => {
     const backend = await makeBackend();
     await backend.ensureDir();
     const unreadable = frame(textKey('employee'), [99]);
     await backend.write('employeeinfo.box', unreadable);
-    const box = await new BoxStore(backend, { log }).openBox('EmployeeInfo');
+    await backend.write('employeeinfo.box.broken-1', unreadable);
+    const store = new BoxStore(backend, { log });
+    const box = await store.openBox('EmployeeInfo');
     expect(box.keys).toEqual([]);
     expect(await backend.read('employeeinfo.box')).toHaveLength(0);
+    const copies = (await backend.list()).filter((name) => name.startsWith('employeeinfo.box.broken-'));
+    expect(copies).toHaveLength(1);
+    expect(Array.from(await backend.read(copies[0]))).toEqual(Array.from(unreadable));
+
+    await store.removeSetAsideCopies('EmployeeInfo');
+    expect((await backend.list()).sort()).toEqual(['employeeinfo.box', 'employeeinfo.lock']);
     await box.close();
   });
 });

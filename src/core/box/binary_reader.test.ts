@@ -42,3 +42,45 @@ describe('BinaryReader', () => {
     expect(r.availableBytes).toBe(0);
   });
 });
+
+describe('checking a value without building it', () => {
+  const text = (bytes: number[]) => [4, ...u32(bytes.length), ...bytes];
+  const ascii = (n: number) => Array.from({ length: n }, (_, i) => 0x61 + (i % 26));
+
+  // The check must refuse exactly what the strict decoder refuses.
+  it.each<[string, number[]]>([
+    ['ASCII', ascii(13)],
+    ['Arabic', [...new TextEncoder().encode('محمد')]],
+    ['a four-byte letter', [0xf0, 0x9f, 0x98, 0x80]],
+    ['a leading U+FEFF', [0xef, 0xbb, 0xbf, 0x61]],
+    ['the highest code point', [0xf4, 0x8f, 0xbf, 0xbf]],
+    ['a high byte in the word-sized part', [...ascii(2), 0xff, ...ascii(9)]],
+    ['a high byte in the tail', [...ascii(8), 0xff]],
+    ['an overlong NUL', [0xc0, 0x80]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0x80]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a cut-off sequence', [...ascii(5), 0xe2, 0x82]],
+    ['a lone continuation byte', [0x80]],
+    ['a lead byte that never starts UTF-8', [0xf5, 0x80, 0x80, 0x80]],
+  ])('agrees with reading on %s', (_, bytes) => {
+    const reads = (() => {
+      try {
+        reader(text(bytes)).readValue();
+        return true;
+      } catch {
+        return false;
+      }
+    })();
+    const check = () => reader(text(bytes)).skipValue();
+    if (reads) expect(check()).toBe(4);
+    else expect(check).toThrow(BoxFormatError);
+  });
+
+  it('walks to the end of the value, as reading does', () => {
+    const bytes = [10, ...u32(2), ...text(ascii(3)), 3, 1, 0x61];
+    const r = reader(bytes);
+    expect(r.skipValue()).toBe(10);
+    expect(r.availableBytes).toBe(1);
+  });
+});

@@ -60,7 +60,7 @@ export class BinaryReader {
     try {
       return decodeUtf8(this.bytes, start, this.pos);
     } catch (error) {
-      throw new BoxFormatError('Text is not valid UTF-8.', undefined, { cause: error });
+      throw notUtf8(error);
     }
   }
 
@@ -87,42 +87,137 @@ export class BinaryReader {
     return adapter.read(this);
   }
 
+  /** The next byte, left unread. */
+  peekByte(): number {
+    this.require(1);
+    return this.bytes[this.pos];
+  }
+
   /**
-   * Walks over one value with the checks of `readValue` but builds nothing. Records are walked
-   * by the layout every app record shares: a count, then (index byte, value) pairs.
+   * Walks over one value with the checks `readValue` makes of its shape (type bytes, lengths,
+   * UTF-8) but builds nothing; records are walked by the layout every app record shares, a count
+   * then (index byte, value) pairs. Returns the value's type byte.
    */
-  skipValue(): void {
+  skipValue(): number {
+    return this.walk(false);
+  }
+
+  /**
+   * Like `skipValue`, but records are checked by their adapters, so a value that passes can be
+   * built later without failing. Returns the value's type byte.
+   */
+  checkValue(): number {
+    return this.walk(true);
+  }
+
+  /**
+   * Checks a record body laid out as every app record is (a count, then (index byte, value)
+   * pairs) by its shape, building nothing. `accepted[index]` has a bit set for each type byte
+   * that field may hold (at most 32 fields); returns a bit per field whose last value has a type
+   * outside it. Other indices are only walked.
+   */
+  checkFields(accepted: Uint32Array): number {
+    // Opening a box runs this for every record: the common kinds are walked inline, and the
+    // texts are first tested together for ASCII, the usual case.
+    const bytes = this.bytes;
+    const view = this.view;
+    const start = this.pos;
+    const end = this.end;
+    let pos = start;
+    if (pos >= end) throw new RangeError(NOT_ENOUGH_BYTES);
+    const count = bytes[pos++];
+    let misfits = 0;
+    let high = 0;
+    for (let i = 0; i < count; i++) {
+      if (end - pos < 2) throw new RangeError(NOT_ENOUGH_BYTES);
+      const index = bytes[pos];
+      const type = bytes[pos + 1];
+      if (index < accepted.length) {
+        if (type < 32 && ((accepted[index] >>> type) & 1) === 1) misfits &= ~(1 << index);
+        else misfits |= 1 << index;
+      }
+      pos += 2;
+      if (type === ValueType.text) {
+        if (end - pos < 4) throw new RangeError(NOT_ENOUGH_BYTES);
+        const length = view.getUint32(pos, true);
+        pos += 4;
+        if (end - pos < length) throw new RangeError(NOT_ENOUGH_BYTES);
+        const textEnd = pos + length;
+        // Words that overlap at the end instead of a byte loop for the last few bytes: short
+        // texts then take no loop at all.
+        if (length >= 8) {
+          for (; pos + 8 < textEnd; pos += 8) high |= view.getInt32(pos) | view.getInt32(pos + 4);
+          high |= view.getInt32(textEnd - 8) | view.getInt32(textEnd - 4);
+        } else if (length >= 4) {
+          high |= view.getInt32(pos) | view.getInt32(textEnd - 4);
+        } else {
+          for (; pos < textEnd; pos++) high |= bytes[pos];
+        }
+        pos = textEnd;
+      } else if (type === ValueType.integer || type === ValueType.real) {
+        pos += 8;
+      } else if (type === ValueType.boolean) {
+        pos += 1;
+      } else if (type !== ValueType.absent) {
+        this.pos = pos - 1;
+        this.walk(false);
+        pos = this.pos;
+      }
+      if (pos > end) throw new RangeError(NOT_ENOUGH_BYTES);
+    }
+    if ((high & 0x80808080) !== 0) {
+      // Some text is not ASCII: walk the record again, testing each text in full.
+      this.pos = start + 1;
+      for (let i = 0; i < count; i++) {
+        this.pos++;
+        this.walk(false);
+      }
+    }
+    this.pos = pos;
+    return misfits;
+  }
+
+  private walk(byAdapter: boolean): number {
     const type = this.readByte();
     switch (type) {
       case ValueType.absent:
-        return;
+        return type;
       case ValueType.integer:
       case ValueType.real:
-        return this.skip(8);
+        this.skip(8);
+        return type;
       case ValueType.boolean:
-        return this.skip(1);
+        this.skip(1);
+        return type;
       case ValueType.text: {
         const length = this.readUint32();
         this.require(length);
-        if (!isValidUtf8(this.bytes, this.pos, this.pos + length))
-          throw new BoxFormatError('Text is not valid UTF-8.');
-        return this.skip(length);
+        if (!isValidUtf8(this.view, this.bytes, this.pos, this.pos + length)) throw notUtf8();
+        this.pos += length;
+        return type;
       }
       case ValueType.list: {
         const count = this.readUint32();
         this.require(count);
-        for (let i = 0; i < count; i++) this.skipValue();
-        return;
+        for (let i = 0; i < count; i++) this.walk(byAdapter);
+        return type;
       }
     }
-    if (type < ValueType.recordBase || !this.registry.isRegistered(type - ValueType.recordBase)) {
-      throw unknownType(type);
+    const adapter =
+      type >= ValueType.recordBase ? this.registry.byTypeId(type - ValueType.recordBase) : undefined;
+    if (!adapter) throw unknownType(type);
+    if (byAdapter) {
+      // An adapter without its own check is checked by reading the record once.
+      if (adapter.check) adapter.check(this);
+      else adapter.read(this);
+      return type;
     }
     const fields = this.readByte();
     for (let i = 0; i < fields; i++) {
       this.skip(1);
-      this.skipValue();
+      this.walk(false);
     }
+    return type;
   }
 
   private skip(count: number): void {
@@ -145,5 +240,19 @@ export class BinaryReader {
 }
 
 function unknownType(type: number): BoxFormatError {
-  return new BoxFormatError(`Cannot read, unknown typeId: ${type}. Did you forget to register an adapter?`);
+  if (type >= ValueType.recordBase) {
+    const id = type - ValueType.recordBase;
+    return new BoxFormatError(
+      `A stored value is a record of type id ${id}, but no adapter is registered for it; register its adapter before opening the box.`,
+    );
+  }
+  return new BoxFormatError(
+    `A stored value has type byte ${type}, which this store does not read; the file was written by other software or is damaged.`,
+  );
+}
+
+function notUtf8(cause?: unknown): BoxFormatError {
+  return new BoxFormatError('A stored text is not well-formed UTF-8; the file is damaged.', undefined, {
+    cause,
+  });
 }

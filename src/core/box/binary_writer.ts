@@ -114,7 +114,7 @@ export class BinaryWriter {
     const adapter = this.registry.forValue(value);
     if (!adapter) {
       throw new TypeError(
-        `Cannot write, unknown type: ${describe(value)}. Did you forget to register an adapter?`,
+        `A value of type ${describe(value)} cannot be stored: no registered record adapter takes it; register one first.`,
       );
     }
     this.writeByte(ValueType.recordBase + adapter.typeId);

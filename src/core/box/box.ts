@@ -1,5 +1,5 @@
 import { BinaryWriter } from '@/core/box/binary_writer';
-import type { BoxEntry } from '@/core/box/box_entry';
+import { BoxEntry } from '@/core/box/box_entry';
 import { BoxClosedError } from '@/core/box/box_errors';
 import type { BoxFiles } from '@/core/box/box_files';
 import type { BoxLog } from '@/core/box/box_log';
@@ -117,7 +117,7 @@ export class Box<T> {
   async put(key: BoxKey, value: T): Promise<void> {
     this.ensureOpen();
     const frame = encodeFrame(this.writer, key, value);
-    const entry: BoxEntry<T> = { value, offset: -1, length: frame.length };
+    const entry = BoxEntry.of(value, -1, frame.length);
     this.pending.set(key, entry);
     return this.enqueue(async () => {
       entry.offset = await this.appendFrame(frame, key, entry);

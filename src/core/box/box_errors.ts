@@ -14,7 +14,7 @@ export class BoxFormatError extends Error {
 
 export class BoxClosedError extends Error {
   constructor(boxName: string) {
-    super(`Box "${boxName}" has already been closed.`);
+    super(`The box "${boxName}" is closed; open it again with openBox() to use it.`);
     this.name = 'BoxClosedError';
   }
 }

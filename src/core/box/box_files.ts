@@ -14,6 +14,13 @@ export function boxFiles(boxName: string): BoxFiles {
   return { data: base + BOX_EXTENSION, compacted: base + COMPACTION_EXTENSION, lock: base + LOCK_EXTENSION };
 }
 
+const SET_ASIDE_MARK = '.broken-';
+
+/** Where an unreadable box file is kept, named by the time it was set aside. */
 export function setAsideName(files: BoxFiles, now: number): string {
-  return `${files.data}.broken-${now}`;
+  return files.data + SET_ASIDE_MARK + now;
+}
+
+export function isSetAsideCopy(files: BoxFiles, fileName: string): boolean {
+  return fileName.startsWith(files.data + SET_ASIDE_MARK);
 }

@@ -1,10 +1,11 @@
-import type { BoxEntry } from '@/core/box/box_entry';
+import { BoxEntry } from '@/core/box/box_entry';
 import { BoxFormatError } from '@/core/box/box_errors';
 import { setAsideName, type BoxFiles } from '@/core/box/box_files';
 import type { BoxLog } from '@/core/box/box_log';
 import type { ByteFileBackend } from '@/core/box/byte_file_backend';
 import { BinaryReader } from '@/core/box/binary_reader';
-import { checkFrameValue, readFrameValue, scanFrames, type BoxKey } from '@/core/box/frame_codec';
+import { checkFrameValue, scanFrames, type BoxKey } from '@/core/box/frame_codec';
+import { removeSetAsideCopies } from '@/core/box/set_aside';
 import type { TypeRegistry } from '@/core/box/type_registry';
 
 export interface LoadedBox {
@@ -35,9 +36,20 @@ export async function loadBox(
     if (!(error instanceof BoxFormatError)) throw error;
     // An unreadable box must not stop the app: keep its bytes aside and start empty.
     const aside = setAsideName(files, Date.now());
-    log.warn(`Box file ${files.data} cannot be read; moved to ${aside}.`, error);
+    log.warn(
+      `Box file ${files.data} cannot be read; it is kept as ${aside} and the box starts empty.`,
+      error,
+    );
     await backend.rename(files.data, aside);
     await backend.write(files.data, EMPTY);
+    try {
+      await removeSetAsideCopies(backend, files, aside);
+    } catch (cleanupError) {
+      log.warn(
+        `Older set-aside copies of ${files.data} could not be removed; the next set-aside tries again.`,
+        cleanupError,
+      );
+    }
     return { entries: new Map(), staleCount: 0, writeOffset: 0 };
   }
 }
@@ -62,26 +74,29 @@ async function applyFrames(
   log: BoxLog,
 ): Promise<LoadedBox> {
   const reader = new BinaryReader(bytes, registry);
+  // Values are built on their first read, through a reader of their own over the loaded bytes.
+  const source = new BinaryReader(bytes, registry);
   const entries = new Map<BoxKey, BoxEntry<unknown>>();
+  // Frames of sound shape that their record adapter refuses, by offset: fatal only if still live.
+  const refused = new Map<number, BoxFormatError>();
   let staleCount = 0;
-  const end = scanFrames(reader, bytes, (key, hasValue, offset, length) => {
-    const existing = entries.get(key);
-    if (existing) {
-      staleCount++;
-      // A replaced value is only checked, never built.
-      checkFrameValue(reader, bytes, existing.offset, existing.length);
-      if (hasValue) {
-        existing.offset = offset;
-        existing.length = length;
-      } else {
-        entries.delete(key);
-      }
-    } else if (hasValue) {
-      entries.set(key, { value: undefined, offset, length });
+  // Each frame is checked once, as it is walked, while its bytes are still in the cache.
+  const end = scanFrames(reader, bytes, (key, valueAt, offset, length) => {
+    if (valueAt < 0) {
+      if (entries.delete(key)) staleCount++;
+      return;
     }
+    const refusal = checkFrameValue(reader, valueAt, offset, length);
+    if (refusal) refused.set(offset, refusal);
+    const size = entries.size;
+    entries.set(key, BoxEntry.stored(source, valueAt, offset + length - 4, offset, length));
+    if (entries.size === size) staleCount++;
   });
-  for (const entry of entries.values()) {
-    entry.value = readFrameValue(reader, bytes, entry.offset, entry.length);
+  if (refused.size > 0) {
+    for (const entry of entries.values()) {
+      const refusal = refused.get(entry.offset);
+      if (refusal) throw refusal;
+    }
   }
   if (end < bytes.length) {
     log.debug('Recovering corrupted box.');

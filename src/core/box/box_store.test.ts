@@ -93,7 +93,7 @@ describe('frames written by put and delete', () => {
   it('rejects a value of a kind without an adapter', async () => {
     const { store } = setup();
     const box = await store.openBox('EmployeeInfo');
-    await expect(box.put('employee', new Date())).rejects.toThrow(/unknown type: Date/);
+    await expect(box.put('employee', new Date())).rejects.toThrow(/type Date cannot be stored/);
     expect(box.get('employee')).toBeUndefined();
   });
 
@@ -127,6 +127,22 @@ describe('opening a box', () => {
     const box = await store.openBox('EmployeeInfo');
     expect(box.keys).toEqual(['a', 'c']);
     expect(box.get('a')).toBe(2);
+    expect(box.staleCount).toBe(2);
+  });
+
+  it('tells apart keys of one length that differ in a byte, also after an integer key', async () => {
+    const { store } = setup({
+      'employeeinfo.box': concat(
+        frame(textKey('ab'), intValue(1)),
+        frame(textKey('ac'), intValue(2)),
+        frame(intKey(7), intValue(3)),
+        frame(textKey('ac'), intValue(4)),
+        frame(textKey('ab'), intValue(5)),
+      ),
+    });
+    const box = await store.openBox('EmployeeInfo');
+    expect(box.keys).toEqual([7, 'ab', 'ac']);
+    expect(box.values).toEqual([3, 5, 4]);
     expect(box.staleCount).toBe(2);
   });
 
@@ -201,6 +217,18 @@ describe('opening a box', () => {
     });
   });
 
+  it('keeps a leading U+FEFF in keys and texts, so such a key stays apart from the same key without it', async () => {
+    const { store } = setup();
+    const box = await store.openBox<string>('day_Events');
+    await box.put('\uFEFFa', '\uFEFFfirst');
+    await box.put('a', 'second');
+    await box.close();
+    const reopened = await store.openBox<string>('day_Events');
+    expect(reopened.keys).toEqual(['a', '\uFEFFa']);
+    expect(reopened.get('\uFEFFa')).toBe('\uFEFFfirst');
+    expect(reopened.staleCount).toBe(0);
+  });
+
   it('returns one instance for every open of the same name, also while the first is in flight', async () => {
     const { store, backend } = setup();
     const read = vi.spyOn(backend, 'read');
@@ -210,6 +238,55 @@ describe('opening a box', () => {
     expect(read).toHaveBeenCalledTimes(1);
     expect(store.isBoxOpen('employeeInfo')).toBe(true);
     expect(store.box('EmployeeInfo')).toBe(first);
+  });
+
+  describe('set-aside copies', () => {
+    const unreadableBox = frame(textKey('employee'), [99]);
+
+    it('keeps only the newest copy of a box when another file is set aside', async () => {
+      vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+      const { store, backend } = setup({
+        'employeeinfo.box': unreadableBox,
+        'employeeinfo.box.broken-1600000000000': a,
+        'employeeinfo.box.broken-1650000000000': b,
+        'day_events.box.broken-1600000000000': c,
+      });
+      await store.openBox('EmployeeInfo');
+      expect(backend.fileNames()).toEqual([
+        'day_events.box.broken-1600000000000',
+        'employeeinfo.box',
+        'employeeinfo.box.broken-1700000000000',
+        'employeeinfo.lock',
+      ]);
+    });
+
+    it('removes every copy of one box on request and leaves the box and other boxes alone', async () => {
+      const { store, backend } = setup({
+        'employeeinfo.box': a,
+        'employeeinfo.box.broken-1600000000000': b,
+        'employeeinfo.box.broken-1650000000000': c,
+        'day_events.box.broken-1600000000000': c,
+      });
+      const box = await store.openBox('EmployeeInfo');
+      await store.removeSetAsideCopies('EmployeeInfo');
+      expect(backend.fileNames()).toEqual([
+        'day_events.box.broken-1600000000000',
+        'employeeinfo.box',
+        'employeeinfo.lock',
+      ]);
+      expect(box.get('a')).toBe(1);
+    });
+
+    it('still opens the fresh box when older copies cannot be removed', async () => {
+      const { store, backend, log } = setup({
+        'employeeinfo.box': unreadableBox,
+        'employeeinfo.box.broken-1600000000000': a,
+      });
+      backend.failNext('remove');
+      const box = await store.openBox('EmployeeInfo');
+      expect(box.keys).toEqual([]);
+      expect(log.warn).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('reports a box that was never opened', () => {

@@ -3,6 +3,7 @@ import { boxFiles } from '@/core/box/box_files';
 import { loadBox } from '@/core/box/box_loader';
 import { defaultBoxLog, type BoxLog } from '@/core/box/box_log';
 import type { ByteFileBackend } from '@/core/box/byte_file_backend';
+import { removeSetAsideCopies } from '@/core/box/set_aside';
 import type { TypeAdapter } from '@/core/box/type_adapter';
 import { TypeRegistry } from '@/core/box/type_registry';
 
@@ -53,8 +54,13 @@ export class BoxStore {
 
   box<T>(name: string): Box<T> {
     const box = this.open.get(name.toLowerCase());
-    if (!box) throw new Error(`Box not found: "${name}". Did you forget to call openBox()?`);
+    if (!box) throw new Error(`The box "${name}" is not open; open it with openBox() first.`);
     return box as Box<T>;
+  }
+
+  /** Deletes the copies of a box that were set aside because they could not be read. */
+  removeSetAsideCopies(name: string): Promise<void> {
+    return removeSetAsideCopies(this.backend, boxFiles(name));
   }
 
   async closeAll(): Promise<void> {

@@ -2,6 +2,8 @@
 export interface ByteFileBackend {
   ensureDir(): Promise<void>;
   exists(name: string): Promise<boolean>;
+  /** Names of the files in the folder. */
+  list(): Promise<string[]>;
   read(name: string): Promise<Uint8Array>;
   /** Replaces the whole file, creating it when missing. */
   write(name: string, bytes: Uint8Array): Promise<void>;

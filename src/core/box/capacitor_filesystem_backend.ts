@@ -34,6 +34,11 @@ export class CapacitorFilesystemBackend implements ByteFileBackend {
     return this.statExists(this.path(name));
   }
 
+  async list(): Promise<string[]> {
+    const { files } = await this.fs.readdir({ path: this.folder, directory: this.directory });
+    return files.map((file) => file.name);
+  }
+
   async read(name: string): Promise<Uint8Array> {
     const { data } = await this.fs.readFile({ path: this.path(name), directory: this.directory });
     if (typeof data === 'string') return base64ToBytes(data);

@@ -43,14 +43,8 @@ export function encodeFrame(writer: BinaryWriter, key: BoxKey, value: unknown, h
   return writer.toBytes();
 }
 
-function readKey(reader: BinaryReader): BoxKey {
-  const type = reader.readByte();
-  if (type === KeyType.text) return reader.readUtf8(reader.readByte());
-  if (type === KeyType.integer) return reader.readUint32();
-  throw new BoxFormatError(`Unsupported key type: ${type}.`);
-}
-
-export type FrameVisitor = (key: BoxKey, hasValue: boolean, offset: number, length: number) => void;
+/** `valueAt` is where the frame's value starts, or -1 for a deletion frame. */
+export type FrameVisitor = (key: BoxKey, valueAt: number, offset: number, length: number) => void;
 
 /**
  * Walks the frames of a box file in order, decoding only their keys, and returns where the
@@ -60,61 +54,96 @@ export type FrameVisitor = (key: BoxKey, hasValue: boolean, offset: number, leng
 export function scanFrames(reader: BinaryReader, bytes: Uint8Array, visit: FrameVisitor): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
+  // Most boxes save the same few keys again and again: a text key whose bytes equal the last
+  // one decoded is that same string, so it is compared instead of decoded.
+  let lastText = '';
+  let lastTextAt = -1;
+  let lastTextLength = -1;
   let offset = 0;
   while (size - offset >= 4) {
     const length = view.getUint32(offset, true);
     if (length < FRAME_OVERHEAD || length > size - offset) break;
     const crcAt = offset + length - 4;
     if (crc32(bytes, offset, crcAt) !== view.getUint32(crcAt, true)) break;
-    reader.reset(offset + 4, crcAt);
-    let key: BoxKey;
-    try {
-      key = readKey(reader);
-    } catch (error) {
-      throw unreadable(offset, error);
+    const keyAt = offset + 4;
+    let key: BoxKey | undefined;
+    let valueAt = keyAt + 2;
+    if (crcAt - keyAt >= 2 && bytes[keyAt] === KeyType.text) {
+      const textLength = bytes[keyAt + 1];
+      valueAt += textLength;
+      if (textLength === lastTextLength && valueAt <= crcAt) {
+        key = lastText;
+        for (let i = 0; i < textLength; i++) {
+          if (bytes[keyAt + 2 + i] !== bytes[lastTextAt + i]) {
+            key = undefined;
+            break;
+          }
+        }
+      }
     }
-    visit(key, reader.availableBytes > 0, offset, length);
+    if (key === undefined) {
+      reader.reset(keyAt, crcAt);
+      try {
+        key = readKey(reader);
+      } catch (error) {
+        throw unreadable(offset, error);
+      }
+      valueAt = reader.position;
+      if (typeof key === 'string') {
+        lastText = key;
+        lastTextLength = valueAt - keyAt - 2;
+        lastTextAt = keyAt + 2;
+      }
+    }
+    visit(key, valueAt < crcAt ? valueAt : -1, offset, length);
     offset += length;
   }
   return offset;
 }
 
-/** Decodes the value of a trusted frame. */
-export function readFrameValue(
-  reader: BinaryReader,
-  bytes: Uint8Array,
-  offset: number,
-  length: number,
-): unknown {
-  reader.reset(valueStart(bytes, offset), offset + length - 4);
-  try {
-    return reader.readValue();
-  } catch (error) {
-    throw unreadable(offset, error);
-  }
+function readKey(reader: BinaryReader): BoxKey {
+  const type = reader.readByte();
+  if (type === KeyType.text) return reader.readUtf8(reader.readByte());
+  if (type === KeyType.integer) return reader.readUint32();
+  throw new BoxFormatError(`A key has type byte ${type}; only 0 (integer) and 1 (text) are keys.`);
 }
 
-/** Checks the value of a trusted frame that a later frame replaced, without decoding it. */
+/**
+ * Checks the value of a trusted frame, which starts at `valueAt`, without building it. Throws a
+ * BoxFormatError when its shape is unsound (type bytes, lengths, UTF-8). Returns the error of a
+ * record adapter that refuses a sound value, or null: that matters only if the frame stays live,
+ * since a value a later frame replaces is never built.
+ */
 export function checkFrameValue(
   reader: BinaryReader,
-  bytes: Uint8Array,
+  valueAt: number,
   offset: number,
   length: number,
-): void {
-  reader.reset(valueStart(bytes, offset), offset + length - 4);
+): BoxFormatError | null {
+  const end = offset + length - 4;
+  reader.reset(valueAt, end);
   try {
-    reader.skipValue();
-  } catch (error) {
-    throw unreadable(offset, error);
+    reader.checkValue();
+    return null;
+  } catch (refusal) {
+    // Rare: find out whether the shape or only an adapter is at fault.
+    reader.reset(valueAt, end);
+    try {
+      reader.skipValue();
+    } catch (error) {
+      throw unreadable(offset, error);
+    }
+    return unreadable(offset, refusal);
   }
-}
-
-/** Where the value starts, in a frame whose key has already been read once. */
-function valueStart(bytes: Uint8Array, offset: number): number {
-  return bytes[offset + 4] === KeyType.text ? offset + 6 + bytes[offset + 5] : offset + 9;
 }
 
 function unreadable(offset: number, error: unknown): BoxFormatError {
   const reason = error instanceof Error ? error.message : String(error);
-  return new BoxFormatError(`Unreadable frame at offset ${offset}: ${reason}`, offset, { cause: error });
+  return new BoxFormatError(
+    `The frame at offset ${offset} passed its checksum but cannot be read: ${reason}`,
+    offset,
+    {
+      cause: error,
+    },
+  );
 }

@@ -35,6 +35,10 @@ export class MemoryBackend implements ByteFileBackend {
 
   async ensureDir(): Promise<void> {}
 
+  async list(): Promise<string[]> {
+    return this.fileNames();
+  }
+
   async exists(name: string): Promise<boolean> {
     return this.files.has(name);
   }

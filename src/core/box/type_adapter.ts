@@ -13,4 +13,10 @@ export interface TypeAdapter<T> {
   matches(value: unknown): boolean;
   write(writer: BinaryWriter, value: T): void;
   read(reader: BinaryReader): T;
+  /**
+   * Consumes the body as `read` does and throws where `read` would, but builds nothing: a box
+   * checks every record when it opens and builds each one when it is first read. Without it,
+   * the record is read once at open to check it.
+   */
+  check?(reader: BinaryReader): void;
 }

@@ -8,9 +8,12 @@ export class TypeRegistry {
   register(adapter: TypeAdapter<unknown>): void {
     const id = adapter.typeId;
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
-      throw new RangeError(`TypeId ${id} not allowed. Type ids must be between 0 and ${MAX_TYPE_ID}.`);
+      throw new RangeError(
+        `Record type id ${id} is out of range; use a whole number from 0 to ${MAX_TYPE_ID}.`,
+      );
     }
-    if (this.byId[id]) throw new Error(`There is already a TypeAdapter for typeId ${id}.`);
+    if (this.byId[id])
+      throw new Error(`Record type id ${id} already has an adapter; each id is registered once.`);
     this.byId[id] = adapter;
     this.inOrder.push(adapter);
   }

@@ -46,10 +46,16 @@ export class CacheHelper {
     return CacheHelper.employeeBox?.get(employeeKey);
   }
 
+  /** Also removes set-aside copies of the employee box: each may still hold a token and API key. */
   static clearEmployeeData(): void {
     CacheHelper.requireEmployeeBox()
       .clear()
       .catch((error: unknown) => console.error('Could not clear the employee record', error));
+    CacheHelper.store
+      ?.removeSetAsideCopies(employeeBoxName)
+      .catch((error: unknown) =>
+        console.error('Could not remove set-aside copies of the employee box', error),
+      );
   }
 
   private static requireEmployeeBox(): Box<EmployeeInfo> {

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { BinaryReader } from '@/core/box/binary_reader';
 import { BoxStore } from '@/core/box/box_store';
 import { MemoryBackend } from '@/core/box/memory_backend';
@@ -11,12 +11,14 @@ import { EmployeeInfoAdapter } from '@/features/auth/domain/entities/emp_info_ad
 import { NodeFsBackend } from '@tests/support/node_fs_backend';
 import {
   boolValue,
+  concat,
   frame,
   intValue,
   nullValue,
   realValue,
   textKey,
   textValue,
+  u32,
   type Bytes,
 } from '@tests/support/hand_frames';
 
@@ -159,6 +161,97 @@ describe('EmployeeInfoAdapter.read', () => {
 
   it('refuses a field holding a value of another kind', () => {
     expect(() => read([1, 1, ...intValue(5)])).toThrow(TypeError);
+  });
+
+  it.each<[string, Bytes, string | undefined]>([
+    ['an earlier value of another kind', [2, 1, ...intValue(5), 1, ...textValue('Sara')], 'Sara'],
+    ['an earlier value of the same kind', [2, 1, ...textValue('Ali'), 1, ...textValue('Sara')], 'Sara'],
+    ['a later absent value', [2, 1, ...textValue('Ali'), 1, ...nullValue], undefined],
+  ])('takes the later value of a repeated index over %s', (_, body, name) => {
+    expect(read(body).employeeName).toBe(name);
+  });
+
+  it('refuses a repeated index whose later value has another kind', () => {
+    expect(() => read([2, 1, ...textValue('Sara'), 1, ...intValue(5)])).toThrow(TypeError);
+  });
+});
+
+describe('EmployeeInfoAdapter.check', () => {
+  const registry = new TypeRegistry();
+  registry.register(new EmployeeInfoAdapter());
+  const adapter = new EmployeeInfoAdapter();
+  const outcome = (run: (reader: BinaryReader) => unknown, body: Bytes) => {
+    const reader = new BinaryReader(Uint8Array.from(body), registry);
+    try {
+      run(reader);
+      return { ok: true, at: reader.position };
+    } catch (error) {
+      return { ok: false, kind: (error as Error).constructor.name };
+    }
+  };
+
+  // A record that passes the check at open is built later; the two must never disagree.
+  it.each<[string, Bytes]>([
+    ['a full record', record(fullFields).slice(1)],
+    ['a real in an integer field', [1, 0, ...realValue(7.5)]],
+    ['an integer in a real field', [1, 10, ...intValue(30)]],
+    ['a text in an integer field', [1, 0, ...textValue('7')]],
+    ['a boolean in a text field', [1, 6, ...boolValue(true)]],
+    ['a list in a text field', [1, 6, 10, 0, 0, 0, 0]],
+    ['a fixed repeated index', [2, 14, ...textValue('yes'), 14, ...boolValue(false)]],
+    ['a broken repeated index', [2, 14, ...boolValue(false), 14, ...textValue('yes')]],
+    ['an unknown index holding a list', [1, 40, 10, 1, 0, 0, 0, ...textValue('?')]],
+    ['an unknown index holding a text that is not UTF-8', [1, 40, 4, 1, 0, 0, 0, 0xff]],
+    ['a text cut short', [1, 6, 4, 9, 0, 0, 0, 0x61]],
+    ['a text that is not UTF-8 in a text field', [2, 1, ...textValue('محمد'), 6, 4, 2, 0, 0, 0, 0xc3, 0x28]],
+    ['a missing index byte', [2, 0, ...intValue(1)]],
+    // Texts are tested for ASCII a word at a time, the last word overlapping: a bad byte
+    // must be seen wherever it sits.
+    ...[1, 3, 4, 5, 7, 8, 9, 15, 16, 17].flatMap((n): [string, Bytes][] =>
+      [0, n - 1].map((at) => [
+        `a ${n}-byte text with a byte that is not UTF-8 at ${at}`,
+        [1, 6, 4, ...u32(n), ...Array.from({ length: n }, (_, i) => (i === at ? 0xff : 0x61))],
+      ]),
+    ),
+  ])('agrees with read on %s', (_, body) => {
+    expect(outcome((reader) => adapter.check(reader), body)).toEqual(
+      outcome((reader) => adapter.read(reader), body),
+    );
+  });
+});
+
+describe('an employee box at open', () => {
+  const misfit = record([intValue(1), intValue(5)]);
+  const good = record(fullFields);
+
+  it('sets aside a box whose live record has a field of another kind', async () => {
+    const backend = new MemoryBackend();
+    backend.setFile('employeeinfo.box', frame(employeeKey, misfit));
+    const box = await (await storeOver(backend)).openBox<EmployeeInfo>('EmployeeInfo');
+    expect(box.keys).toEqual([]);
+    expect(backend.fileNames().some((name) => name.startsWith('employeeinfo.box.broken-'))).toBe(true);
+  });
+
+  it('keeps the box when only a replaced record has a field of another kind', async () => {
+    const backend = new MemoryBackend();
+    backend.setFile('employeeinfo.box', concat(frame(employeeKey, misfit), frame(employeeKey, good)));
+    const box = await (await storeOver(backend)).openBox<EmployeeInfo>('EmployeeInfo');
+    expect(box.get('employee')?.employeeName).toBe('أحمد علي');
+  });
+
+  it('builds the record on its first read, once', async () => {
+    const backend = new MemoryBackend();
+    backend.setFile('employeeinfo.box', frame(employeeKey, good));
+    const store = new BoxStore(backend, { log: { debug: () => {}, warn: () => {} } });
+    const adapter = new EmployeeInfoAdapter();
+    const read = vi.spyOn(adapter, 'read');
+    store.registerAdapter(adapter);
+    const box = await store.openBox<EmployeeInfo>('EmployeeInfo');
+    expect(read).not.toHaveBeenCalled();
+    const first = box.get('employee');
+    expect(box.get('employee')).toBe(first);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect({ ...first }).toEqual({ ...full });
   });
 });
 

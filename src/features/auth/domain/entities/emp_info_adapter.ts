@@ -1,4 +1,5 @@
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '@/core/box/type_adapter';
+import { ValueType } from '@/core/box/value_type';
 import { EmployeeInfo, type EmployeeInfoFields } from '@/features/auth/domain/entities/emp_info';
 
 type FieldKind = 'integer' | 'real' | 'text' | 'boolean';
@@ -41,15 +42,38 @@ export class EmployeeInfoAdapter implements TypeAdapter<EmployeeInfo> {
     });
   }
 
-  /** Accepts any count and order; missing indices stay absent and unknown ones are skipped. */
+  /**
+   * Accepts any count and order; missing indices stay absent and unknown ones are skipped. A
+   * repeated index takes its last value, whatever kind the earlier ones had.
+   */
   read(reader: BinaryReader): EmployeeInfo {
-    const count = reader.readByte();
     const employee = new EmployeeInfo();
+    const count = reader.readByte();
+    // One bit per field whose last value so far is of another kind.
+    let misfits = 0;
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      setField(employee, index, reader.readValue());
+      if (index >= FIELDS.length) {
+        reader.skipValue();
+        continue;
+      }
+      const type = reader.peekByte();
+      if (type < 32 && ((ACCEPTED_TYPES[index] >>> type) & 1) === 1) {
+        setField(employee, index, reader.readValue());
+        misfits &= ~(1 << index);
+      } else {
+        reader.skipValue();
+        misfits |= 1 << index;
+      }
     }
+    if (misfits !== 0) throw misfit(31 - Math.clz32(misfits & -misfits));
     return employee;
+  }
+
+  /** Throws where `read` would, without building the record. */
+  check(reader: BinaryReader): void {
+    const misfits = reader.checkFields(ACCEPTED_TYPES);
+    if (misfits !== 0) throw misfit(31 - Math.clz32(misfits & -misfits));
   }
 
   /** Any two employee-record adapters are interchangeable. */
@@ -76,65 +100,71 @@ function writeField(writer: BinaryWriter, kind: FieldKind, value: unknown): void
   }
 }
 
-/** Spelled out field by field: boxes are decoded whole on opening, so this is hot. */
+/** The type bytes each kind of field may hold: its own, and absent. */
+const KIND_TYPES: Record<FieldKind, readonly number[]> = {
+  integer: [ValueType.absent, ValueType.integer, ValueType.real],
+  real: [ValueType.absent, ValueType.integer, ValueType.real],
+  text: [ValueType.absent, ValueType.text],
+  boolean: [ValueType.absent, ValueType.boolean],
+};
+
+/** Per field index, a bit for each type byte it accepts. */
+const ACCEPTED_TYPES = Uint32Array.from(FIELDS, ([, kind]) =>
+  KIND_TYPES[kind].reduce((mask, type) => mask | (1 << type), 0),
+);
+
+/** Spelled out field by field, for a value already known to be of the field's kind. */
 function setField(e: EmployeeInfo, index: number, value: unknown): void {
+  const v = value === null ? undefined : value;
   switch (index) {
     case 0:
-      return void (e.employeeId = asInteger(value, index));
+      return void (e.employeeId = integer(v));
     case 1:
-      return void (e.employeeName = asText(value, index));
+      return void (e.employeeName = v as string | undefined);
     case 2:
-      return void (e.branchId = asInteger(value, index));
+      return void (e.branchId = integer(v));
     case 3:
-      return void (e.branchName = asText(value, index));
+      return void (e.branchName = v as string | undefined);
     case 4:
-      return void (e.branchsAccountNumber = asText(value, index));
+      return void (e.branchsAccountNumber = v as string | undefined);
     case 5:
-      return void (e.nameEng = asText(value, index));
+      return void (e.nameEng = v as string | undefined);
     case 6:
-      return void (e.token = asText(value, index));
+      return void (e.token = v as string | undefined);
     case 7:
-      return void (e.apiKey = asText(value, index));
+      return void (e.apiKey = v as string | undefined);
     case 8:
-      return void (e.employeeGuid = asText(value, index));
+      return void (e.employeeGuid = v as string | undefined);
     case 9:
-      return void (e.company = asText(value, index));
+      return void (e.company = v as string | undefined);
     case 10:
-      return void (e.lat = asReal(value, index));
+      return void (e.lat = v as number | undefined);
     case 11:
-      return void (e.lng = asReal(value, index));
+      return void (e.lng = v as number | undefined);
     case 12:
-      return void (e.validAreaInMeters = asInteger(value, index));
+      return void (e.validAreaInMeters = integer(v));
     case 13:
-      return void (e.deviceId = asText(value, index));
+      return void (e.deviceId = v as string | undefined);
     case 14:
-      return void (e.hasRequest = asBoolean(value, index));
+      return void (e.hasRequest = v as boolean | undefined);
     case 15:
-      return void (e.baseIp = asText(value, index));
+      return void (e.baseIp = v as string | undefined);
     case 16:
-      return void (e.employeeLogoBase64 = asText(value, index));
+      return void (e.employeeLogoBase64 = v as string | undefined);
     case 17:
-      return void (e.picEmp = asText(value, index));
+      return void (e.picEmp = v as string | undefined);
     case 18:
-      return void (e.branchNameEn = asText(value, index));
+      return void (e.branchNameEn = v as string | undefined);
   }
 }
 
-function checked(value: unknown, index: number, type: string): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value !== type) {
-    throw new TypeError(
-      `Field ${index} (${FIELDS[index][0]}) of an employee record holds ${typeof value}, not ${type}.`,
-    );
-  }
-  return true;
-}
+/** A real stored in an integer field is truncated, as integers are. */
+const integer = (v: unknown): number | undefined =>
+  v === undefined ? undefined : Math.trunc(v as number) + 0;
 
-const asInteger = (v: unknown, i: number): number | undefined =>
-  checked(v, i, 'number') ? Math.trunc(v as number) + 0 : undefined;
-const asReal = (v: unknown, i: number): number | undefined =>
-  checked(v, i, 'number') ? (v as number) : undefined;
-const asText = (v: unknown, i: number): string | undefined =>
-  checked(v, i, 'string') ? (v as string) : undefined;
-const asBoolean = (v: unknown, i: number): boolean | undefined =>
-  checked(v, i, 'boolean') ? (v as boolean) : undefined;
+function misfit(index: number): TypeError {
+  const [name, kind] = FIELDS[index];
+  return new TypeError(
+    `Field ${index} (${name}) of a stored employee record does not hold a ${kind} value; the record cannot be read.`,
+  );
+}
