@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ALREADY_SENT, END_BEFORE_START, NOT_ENOUGH_BALANCE } from './routes/requests.mjs';
-import { localDate } from './seed.mjs';
-import { authHeaders, callApi, login, useSandbox } from './test-support.mjs';
+import { localDate, SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
+import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();
 const guid = '7e1d5c2a-0000-4000-8000-000000000102';
@@ -11,7 +11,7 @@ const range = `FromDate=${year - 1}-01-01&ToDate=${year}-12-31`;
 
 async function employee102() {
   const { json } = await login(ctx.sandbox, { userName: '1020', password: '202020' });
-  const headers = authHeaders(json.response.token);
+  const headers = authHeaders(json.response.token, DEMO_API_KEY, SEEDED_BOUND_DEVICE_ID);
   /** @param {string} endpoint @param {{ method?: string, body?: unknown }} [init] */
   const call = async (endpoint, init = {}) => (await callApi(ctx.sandbox, endpoint, { headers, ...init })).json();
   const list = async () => (await call(`MyRequests/GetMyRequest?Employee_ID=102&${range}`)).response;
@@ -95,7 +95,7 @@ describe('vacations', () => {
     const { json } = await login(ctx.sandbox, { userName: '1020', password: '202020' });
     const res = await callApi(ctx.sandbox, 'Employee_Leaverequest/SendLeaverequest', {
       method: 'POST',
-      headers: authHeaders(json.response.token),
+      headers: authHeaders(json.response.token, DEMO_API_KEY, SEEDED_BOUND_DEVICE_ID),
       body: { employee_ID: 102 },
     });
     expect(res.status).toBe(400);
