@@ -12,4 +12,11 @@ export class ApiEndpoints {
   static readonly latestActionPath = 'AttendanceRecords/LatestAction';
   static readonly addAttendanceregistrationPath = 'AttendanceRecords/add-Attendanceregistration';
   static readonly addAttendanceTimeOutPath = 'AttendanceRecords/add-AttendanceTimeOut';
+  static readonly getAllDeviceRequestsPath = 'EmployeeDeviceRequests/get-AllDeviceRequests-with-pagination';
+  /** The request id follows directly, as with the next two. */
+  static readonly updateApprovalDeviceRequestsPath = 'EmployeeDeviceRequests/update_ApprovalDeviceRequests/';
+  static readonly updateRejectionDeviceRequestsPath = 'EmployeeDeviceRequests/update_RejectionDeviceRequests/';
+  static readonly deleteEmployeeDevicePath = 'EmployeeDeviceRequests/DeleteEmployeeDevice/';
+  static readonly getBranchLocationsPath = 'branchs/get-branchWithLatLng-drop-down-list';
+  static readonly updateBranchLocationPath = 'Branchs/update-BranchLocation';
 }
