@@ -3,11 +3,14 @@ import { pageRoute, type AppRoute, type RouteArguments, type RouteSettings } fro
 import { FormKey } from '@/core/widgets/form';
 import { SplashScreen } from '@/splash_screen';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
-import { EmptyPage, lazyScreen, withHandedOnCubit } from './route_pages';
+import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
+import { EmptyPage, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
 const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
 const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));
+const DeviceIntegrationRequests = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/device_integration_screen'));
+const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -17,6 +20,8 @@ const pages = new Map<string, PageBuilder>([
   ['/login', () => <LoginScreen formKey={new FormKey()} />],
   ['/mainScreen', () => <MainScreen />],
   ['/moreLatestActions', (args) => withHandedOnCubit(HomeCubit, args, 'homeCubit', null, <MoreLatestActions />)],
+  ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
+  ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
 ]);
 
 export class AppRouter {

@@ -9,6 +9,7 @@ import { RedeemUserDeviceId } from '@/features/auth/presentation/widgets/redeem_
 import { type AppIcon as TabIcon, HouseIcon, NewspaperIcon, PersonIcon, StackedCardsIcon } from '@/core/widgets/app_icons';
 import { withNewCubit } from '@/core/routing/route_pages';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { SettingScreen } from '@/features/employee_setting/presentation/screens/setting_screen';
 import { HomeScreen } from './home_screen';
 import './main_screen.css';
 
@@ -25,7 +26,7 @@ const tabViews: readonly (() => ReactNode)[] = [
   () => withNewCubit(HomeCubit, null, <HomeScreen />), // home
   () => <EmptyTabView />, // news
   () => <EmptyTabView />, // requests
-  () => <EmptyTabView />, // settings
+  () => <SettingScreen />, // settings
 ];
 
 interface TabItem {
