@@ -64,15 +64,19 @@ export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
 /** Rebuilds on every emission for which `buildWhen` (default: always) holds; returns the holder's state. */
 export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
   const [, setTick] = useState(0);
-  const [box] = useState(() => ({ buildWhen }));
+  const [box] = useState(() => ({ buildWhen, rendered: cubit.state }));
   box.buildWhen = buildWhen;
+  box.rendered = cubit.state;
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
+    let previous = box.rendered;
+    const rebuildFor = (next: S) => {
       const rebuild = box.buildWhen ? box.buildWhen(previous, next) : true;
       previous = next;
       if (rebuild) setTick((tick) => tick + 1);
-    });
+    };
+    // A view revealed late (a lazy screen) may miss states emitted between its render and now.
+    if (cubit.state !== previous) rebuildFor(cubit.state);
+    return cubit.subscribe(rebuildFor);
   }, [cubit, box]);
   return cubit.state;
 }
