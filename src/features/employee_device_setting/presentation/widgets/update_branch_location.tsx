@@ -66,7 +66,7 @@ export function UpdateBranchLocationDialoge() {
   };
 
   return (
-    <AlertDialogSurface labelledBy={titleId} radius={10} style={{ width: 'calc(100% + 64px)', maxWidth: 560, minWidth: 0, padding: 16 }}>
+    <AlertDialogSurface labelledBy={titleId} radius={10} style={{ width: 'calc(100% + 64px)', maxWidth: 560, minWidth: 0, flexShrink: 0, padding: 16 }}>
       <h2 id={titleId} className="update-branch-location__title" style={semiBoldTextStyle(ColorManager.black, 13, { fontHieght: 1.4 })}>
         {t('branchLocation')}
       </h2>
