@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { getBoxDecoration } from '@/core/constants/application_const';
+import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { boldTextStyle } from '@/core/Resources/styles_manager';
 import { getHorizontalSize, getPadding, useScreenScale } from '@/core/Resources/utils_manager';
@@ -37,6 +38,7 @@ function BranchCard({ branch, onOpen }: { branch: BranchLocationEntity; onOpen: 
 function BranchList() {
   const { t } = useTranslation();
   const cubit = useCubit(DeviceIntegrationCubit);
+  const navigator = useNavigator();
   const state = useCubitState(cubit);
   if (state instanceof BranchLocationLoadingstate && state.isLoading) return <CustomLoading />;
 
@@ -51,6 +53,7 @@ function BranchList() {
   const open = (branch: BranchLocationEntity) => {
     cubit.openBranch(branch.id);
     void showDialog({
+      navigator,
       barrierDismissible: false,
       builder: () => (
         <CubitProvider type={DeviceIntegrationCubit} value={cubit}>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { maskSerial, sharedDecoration } from '@/core/constants/application_const';
+import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { mediumTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { getHorizontalSize, getPadding, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
@@ -58,6 +59,7 @@ const spinner = <RingSpinner color={ColorManager.white} size={20} durationMs={12
 function Actions({ request, index }: { request: EmpDeviceEntity; index: number }) {
   const { t } = useTranslation();
   const cubit = useCubit(DeviceIntegrationCubit);
+  const navigator = useNavigator();
   const id = request.id;
   // The design's 30 px buttons are too small to tap: they keep its width and get a 44 px height.
   const size = { width: getHorizontalSize(80), height: 44 };
@@ -90,6 +92,7 @@ function Actions({ request, index }: { request: EmpDeviceEntity; index: number }
   if (request.statusName === DeviceRequestStatus.approved) {
     const askToDelete = () =>
       void showDialog({
+        navigator,
         barrierDismissible: true,
         builder: () => (
           <CubitProvider type={DeviceIntegrationCubit} value={cubit}>
