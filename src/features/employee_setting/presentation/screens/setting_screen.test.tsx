@@ -5,6 +5,7 @@ import { MemoryBackend } from '@/core/box/memory_backend';
 import { navigatorKey } from '@/core/constants/application_const';
 import { sl } from '@/core/DependencyInjection/sl';
 import { tr } from '@/core/localization/localization';
+import { InternetConnection } from '@/core/network/internet_checker';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { pageRoute } from '@/core/navigation/route';
 import { CubitProvider } from '@/core/state/cubit_provider';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   sl.reset();
   registerHomeFeature();
   registerDeviceSettingFeature();
+  sl.registerSingleton(InternetConnection, { isconnected: async () => true });
   auth = authCubitWithoutUseCases();
   auth.employeeInfo = sara();
   auth.passwordController.text = 'secret';
