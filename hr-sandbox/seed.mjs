@@ -1,3 +1,5 @@
+import { addAdminSeed } from './seed-admin.mjs';
+
 /**
  * Seeded companies, branches and employees. `createSeed` builds fresh objects on every
  * call, so a reset never shares anything with the state it replaces.
@@ -83,7 +85,7 @@ function employee(employeeId, fields) {
  * @returns {Company[]}
  */
 export function createSeed(hrHost) {
-  return [
+  return addAdminSeed([
     {
       accountNumber: '1001',
       record: {
@@ -204,5 +206,5 @@ export function createSeed(hrHost) {
       ],
       deviceRequests: [],
     },
-  ];
+  ]);
 }

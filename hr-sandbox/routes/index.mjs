@@ -1,4 +1,6 @@
 import * as auth from './auth.mjs';
+import * as branches from './branches.mjs';
+import * as deviceAdmin from './device-admin.mjs';
 import * as deviceBinding from './device-binding.mjs';
 import * as home from './home.mjs';
 import * as requests from './requests.mjs';
@@ -7,4 +9,4 @@ import * as requests from './requests.mjs';
  * Every feature's endpoints. A new feature adds a module with
  * `register({ api, control })` and lists it here.
  */
-export const features = [auth, deviceBinding, home, requests];
+export const features = [auth, deviceBinding, home, requests, deviceAdmin, branches];

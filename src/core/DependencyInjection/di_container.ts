@@ -6,6 +6,7 @@ import { CheckAccountUseCase } from '@/features/auth/domain/use_cases/check_acco
 import { CheckIntegrationUseCase } from '@/features/auth/domain/use_cases/check_integartion_use_case';
 import { EmpAuthUseCase } from '@/features/auth/domain/use_cases/emp_login_use_case';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
 import { registerRequestsFeature } from '@/features/requests/requests_injection';
@@ -23,6 +24,7 @@ export async function initDI(): Promise<void> {
   registerAuthFeature();
   registerHomeFeature();
   registerRequestsFeature();
+  registerDeviceSettingFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

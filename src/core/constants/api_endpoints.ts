@@ -22,4 +22,11 @@ export class ApiEndpoints {
   static readonly getDropDownListLeavereTypePath = 'Employee_Leaverequest/GetDropDownListLeavereType';
   static readonly sendLeaverequestPath = 'Employee_Leaverequest/SendLeaverequest';
   static readonly updateLeaveRequestPath = 'Employee_Leaverequest_List/update-LeaveRequest/';
+  static readonly getAllDeviceRequestsPath = 'EmployeeDeviceRequests/get-AllDeviceRequests-with-pagination';
+  /** The request id follows directly, as with the next two. */
+  static readonly updateApprovalDeviceRequestsPath = 'EmployeeDeviceRequests/update_ApprovalDeviceRequests/';
+  static readonly updateRejectionDeviceRequestsPath = 'EmployeeDeviceRequests/update_RejectionDeviceRequests/';
+  static readonly deleteEmployeeDevicePath = 'EmployeeDeviceRequests/DeleteEmployeeDevice/';
+  static readonly getBranchLocationsPath = 'branchs/get-branchWithLatLng-drop-down-list';
+  static readonly updateBranchLocationPath = 'Branchs/update-BranchLocation';
 }

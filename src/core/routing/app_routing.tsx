@@ -4,12 +4,15 @@ import { FormKey } from '@/core/widgets/form';
 import { SplashScreen } from '@/splash_screen';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/vacation_cubit';
+import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { EmptyPage, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
 const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
 const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
 const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));
 const VacationRequest = lazyScreen(() => import('@/features/requests/presentation/screens/vacation_request'));
+const DeviceIntegrationRequests = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/device_integration_screen'));
+const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -24,6 +27,8 @@ const pages = new Map<string, PageBuilder>([
     '/vacationRequest',
     () => withNewCubit(VacationCubit, (cubit) => cubit.intilailizeVactionsScreen(), <VacationRequest formKey={new FormKey()} fromAdminRequest={false} />),
   ],
+  ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
+  ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
 ]);
 
 export class AppRouter {

@@ -68,17 +68,15 @@ export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next
   box.buildWhen = buildWhen;
   box.rendered = cubit.state;
   useEffect(() => {
-    // A state emitted between the render and this subscription (a load started by the render) still counts.
     let previous = box.rendered;
-    if (cubit.state !== previous) {
-      if (box.buildWhen ? box.buildWhen(previous, cubit.state) : true) setTick((tick) => tick + 1);
-      previous = cubit.state;
-    }
-    return cubit.subscribe((next) => {
+    const rebuildFor = (next: S) => {
       const rebuild = box.buildWhen ? box.buildWhen(previous, next) : true;
       previous = next;
       if (rebuild) setTick((tick) => tick + 1);
-    });
+    };
+    // A view revealed late (a lazy screen) may miss states emitted between its render and now.
+    if (cubit.state !== previous) rebuildFor(cubit.state);
+    return cubit.subscribe(rebuildFor);
   }, [cubit, box]);
   return cubit.state;
 }

@@ -1,6 +1,22 @@
 import type { ReactElement } from 'react';
 import {
   ArrowLeft,
+  Building2,
+  ChevronRight,
+  Gift,
+  Globe,
+  Headset,
+  KeyRound,
+  LocateFixed,
+  LogOut,
+  MapPin,
+  MapPinOff,
+  Receipt,
+  Shield,
+  Smartphone,
+  TreePalm,
+  UserLock,
+  UserRound,
   Bell,
   Calendar,
   Camera,
@@ -76,3 +92,20 @@ export const StackedCardsIcon = icon(Layers);
 export const PersonIcon = icon(User);
 export const AddIcon = icon(Plus);
 export const ChatBubbleIcon = icon(MessageCircle);
+// Settings and the managers' device and branch screens.
+export const PersonOutlineIcon = icon(UserRound);
+export const ReceiptIcon = icon(Receipt);
+export const PersonWithLockIcon = icon(UserLock);
+export const HolidayIcon = icon(TreePalm);
+export const GiftIcon = icon(Gift);
+export const PhoneIcon = icon(Smartphone);
+export const CityIcon = icon(Building2);
+export const PasswordIcon = icon(KeyRound);
+export const GlobeIcon = icon(Globe);
+export const PrivacyIcon = icon(Shield);
+export const SupportAgentIcon = icon(Headset);
+export const LogoutIcon = icon(LogOut, true);
+export const ForwardArrowIcon = icon(ChevronRight, true);
+export const LocationOnIcon = icon(MapPin);
+export const LocationOffIcon = icon(MapPinOff);
+export const LocationSearchingIcon = icon(LocateFixed);

@@ -11,6 +11,7 @@ import { type AppIcon as TabIcon, HouseIcon, NewspaperIcon, PersonIcon, StackedC
 import { withNewCubit } from '@/core/routing/route_pages';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { RequestsScreen } from '@/features/requests/presentation/screens/requests_screen';
+import { SettingScreen } from '@/features/employee_setting/presentation/screens/setting_screen';
 import { HomeScreen } from './home_screen';
 import './main_screen.css';
 
@@ -27,7 +28,7 @@ const tabViews: readonly (() => ReactNode)[] = [
   () => withNewCubit(HomeCubit, null, <HomeScreen />), // home
   () => <EmptyTabView />, // news
   () => <RequestsScreen />, // requests
-  () => <EmptyTabView />, // settings
+  () => <SettingScreen />, // settings
 ];
 
 interface TabItem {
