@@ -34,8 +34,6 @@ function dayActionsOf(groups: Map<string, AttendeceStatus[]> | undefined): DayAc
 
 const keyOf = (row: DayAction) => row.key;
 const dayOf = (row: DayAction) => row.date;
-// A row is 38 px with its divider; a day's heading 33 px. Both are measured once shown.
-const rowEstimate = 38;
 
 /** The history of attendance actions, one block per day, filtered by dates. */
 export function MoreLatestActions() {
@@ -67,6 +65,10 @@ export function MoreLatestActions() {
     void homeCubit.getEmpAttendenceListByDateApi(true);
     close();
   };
+  // As laid out in the CSS: a row is its time label (text and 7 px above and below), 6 px above and
+  // below that and the 1 px divider; a heading is its text and 10 px above and below.
+  const rowEstimate = 6 + 7 + getSize(12) + 7 + 6 + 1;
+  const headingEstimate = 10 + getSize(13) + 10;
   const sizes = {
     ...look.style,
     '--day-heading-size': `${getSize(13)}px`,
@@ -83,6 +85,7 @@ export function MoreLatestActions() {
         renderGroupHeading={renderDay}
         renderItem={renderRow}
         estimateSize={rowEstimate}
+        estimateHeadingSize={headingEstimate}
         padding={7}
         ariaLabel={t('logs')}
         emptyView={

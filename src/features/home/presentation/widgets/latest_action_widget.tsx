@@ -2,7 +2,6 @@ import { useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getSize, useScreenScale } from '@/core/Resources/utils_manager';
 import type { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
-import { FingerprintIcon } from '@/core/widgets/app_icons';
 import './latest_action_widget.css';
 
 /** What every action row needs from the list around it: its two texts and the scaled text size. */
@@ -35,9 +34,7 @@ export function LatestActionWidget({ record, look }: { record: AttendeceStatus; 
   const branch = record.branchLocationsViewModels?.[0]?.branchNameA;
   return (
     <div className="latest-action" data-kind={checkIn ? 'in' : 'out'}>
-      <span className="latest-action__badge">
-        <FingerprintIcon size={20} />
-      </span>
+      <span className="latest-action__badge" />
       <span className="latest-action__texts">
         <span className="latest-action__text">{checkIn ? look.logIn : look.logOut}</span>
         {branch ? <span className="latest-action__text">{branch}</span> : null}
