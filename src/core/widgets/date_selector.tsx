@@ -18,6 +18,8 @@ interface DateSelectionProps {
   controller: TextController;
   initWithToday?: boolean;
   disabled?: boolean;
+  /** A translation key naming the calendar button, where two date fields stand side by side; "selectDate" when not given. */
+  pickLabel?: string;
 }
 
 /** A read-only, required date field whose calendar icon opens the date picker. */
@@ -26,6 +28,7 @@ export function DateSelection({
   controller,
   initWithToday = false,
   disabled = false,
+  pickLabel = 'selectDate',
 }: DateSelectionProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -58,7 +61,7 @@ export function DateSelection({
         <button
           type="button"
           className="date-selection__icon"
-          aria-label={t('selectDate')}
+          aria-label={t(pickLabel)}
           aria-disabled={disabled || undefined}
           onClick={() => void pick()}
         >

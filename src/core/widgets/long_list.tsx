@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useId, useMemo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import './long_list.css';
 
@@ -7,10 +7,18 @@ export interface LongListProps<T> {
   items: readonly T[];
   /** A key per row, stable while the row stays in the list (React's `key`). */
   itemKey: (item: T, index: number) => Key;
-  /** The row's view; the list gives it its list item, its place and its size. */
+  /**
+   * The row's view; the list gives it its list item, its place and its size.
+   * A stable function (`useCallback`) lets rows already shown skip rendering while the list scrolls.
+   */
   renderItem: (item: T, index: number) => ReactNode;
-  /** The expected height in px of a row or heading before it is measured; rows may be taller or shorter. */
+  /**
+   * The expected height in px of a row before it is measured; rows may be taller or shorter.
+   * The closer it is, the less the list has to correct while scrolling.
+   */
   estimateSize: number;
+  /** The same for a group's heading; `estimateSize` when not given. */
+  estimateHeadingSize?: number;
   /** The group of a row: each run of rows with the same group gets one heading and its own named region. */
   groupOf?: (item: T, index: number) => string;
   /** The content of a group's heading; the group text itself when not given. */
@@ -88,6 +96,17 @@ function layoutOf<T>(
   return { entries, groups };
 }
 
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+// Scrolling moves the rows' boxes; their content renders only when the row itself changed.
+const RowContent = memo(function RowContent<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}) as <T>(props: RowContentProps<T>) => ReactNode;
+
 interface Block {
   readonly groupIndex: number;
   heading?: VirtualItem;
@@ -104,6 +123,7 @@ export function LongList<T>({
   itemKey,
   renderItem,
   estimateSize,
+  estimateHeadingSize = estimateSize,
   groupOf,
   renderGroupHeading,
   ariaLabel,
@@ -128,13 +148,21 @@ export function LongList<T>({
     [entries, groups, grouped],
   );
 
+  // Stable between renders: a new function would make the virtualizer lay out every entry again.
+  const estimateOf = useCallback(
+    (index: number) => (entries[index].heading ? estimateHeadingSize : estimateSize),
+    [entries, estimateHeadingSize, estimateSize],
+  );
+  const keyOf = useCallback((index: number) => entries[index].key, [entries]);
+  const scrollElement = useCallback(() => scrollRef.current, []);
+
   const virtualizer = useVirtualizer({
     count: entries.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => entries[index].key,
+    getScrollElement: scrollElement,
+    estimateSize: estimateOf,
+    getItemKey: keyOf,
     rangeExtractor,
-    overscan: 6,
+    overscan: 4,
     paddingStart: padding,
     paddingEnd: padding,
     // React 19 warns about a synchronous flush from inside its own updates.
@@ -159,7 +187,7 @@ export function LongList<T>({
         aria-posinset={entry.position}
         style={placed(virtual)}
       >
-        {renderItem(entry.item, entry.index)}
+        <RowContent item={entry.item} index={entry.index} render={renderItem} />
       </li>
     );
   };
