@@ -4,14 +4,15 @@ import { BRANCHES_PATH, UPDATE_BRANCH_PATH } from './routes/branches.mjs';
 import { APPROVE_PATH, DELETE_PATH, LIST_PATH, NOT_ALLOWED, NOT_APPROVED, NOT_PENDING, REJECT_PATH } from './routes/device-admin.mjs';
 import { SEEDED_APPROVED_DEVICE_ID, UNLOCATED_BRANCH_ID } from './seed-admin.mjs';
 import { SEEDED_PENDING_DEVICE_ID } from './seed.mjs';
-import { authHeaders, callApi, login, useSandbox } from './test-support.mjs';
+import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();
 
 /** Signs in and answers a caller of the HR API with that user's token. */
 async function signedIn(userName = '1020', password = '202020') {
   const { json } = await login(ctx.sandbox, { userName, password });
-  const headers = authHeaders(json.response.token);
+  // The sandbox checks the bound phone's id, as a real server does.
+  const headers = authHeaders(json.response.token, DEMO_API_KEY, json.response.device_ID ?? '');
   /** @param {string} endpoint @param {string} [method] @param {unknown} [body] */
   const call = async (endpoint, method = 'GET', body = undefined) => (await callApi(ctx.sandbox, endpoint, { method, headers, body })).json();
   return Object.assign(call, { headers });
@@ -47,7 +48,9 @@ describe('the managers\' binding requests', () => {
     expect((await manager(`${DELETE_PATH}/2`, 'PUT')).requestState).toBe('PASS');
     const yasser = ctx.sandbox.state.companies[0].employees.find((e) => e.employeeId === 105);
     expect(yasser?.deviceId).toBeNull();
-    expect(await checkBinding(manager, 105, SEEDED_APPROVED_DEVICE_ID)).toBe(2);
+    // Signed in afresh, the unbound phone sends no device id and its check answers rejected.
+    const phone = await signedIn('1050', '105105');
+    expect(await checkBinding(phone, 105, SEEDED_APPROVED_DEVICE_ID)).toBe(2);
     expect((await manager(`${DELETE_PATH}/1`, 'PUT')).requestMessage).toBe(NOT_APPROVED);
   });
 

@@ -164,7 +164,7 @@ describe('deleting', () => {
     cubit.toggleIndex(0);
     expect(keys(cubit.shownRequests)).toEqual(['4/1']);
     expect(keys(cubit.allRequests)).toEqual(['4/1', '2/1']);
-    expect(toasts).toEqual([['The request was deleted', ToastType.success]]);
+    expect(toasts).toEqual([['Deleted successfully', ToastType.success]]);
   });
 
   it.each([
