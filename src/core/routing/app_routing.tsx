@@ -5,8 +5,8 @@ import { SplashScreen } from '@/splash_screen';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { EmptyPage, lazyScreen, withHandedOnCubit } from './route_pages';
 
-const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
-const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
+export const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
+export const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
 const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;

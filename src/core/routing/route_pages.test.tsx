@@ -8,7 +8,7 @@ import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { Cubit } from '@/core/state/cubit';
 import { useCubit } from '@/core/state/cubit_provider';
 import { AppRouter } from './app_routing';
-import { isEditMode, withHandedOnCubit, withNewCubit } from './route_pages';
+import { isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
@@ -99,5 +99,27 @@ describe('the route names', () => {
 
   it('arguments that are not a map are refused', () => {
     expect(() => AppRouter.generateRoute({ name: '/login', arguments: [1] as never })).toThrow();
+  });
+});
+
+describe('a screen whose code is fetched ahead', () => {
+  const screenModule = () => ({ default: ({ label }: { label: string }) => <p>{label}</p> });
+
+  it('shows in its first pass once preloaded, with its code fetched once', async () => {
+    const load = vi.fn(async () => screenModule());
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen label="ready" />);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch ahead is tried again when the screen opens', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screenModule());
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    render(<Screen label="second try" />);
+    expect(await screen.findByText('second try')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
