@@ -1,10 +1,10 @@
 // Serves the production build (dist) as a phone's web view would load it, and passes the company
 // directory's path on to one HR sandbox. A build made with the directory at "/directory" then
 // talks to whichever sandbox its server points at: one build serves many isolated test workers.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, request as forward } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,7 +27,7 @@ const TYPES = {
 export const DIRECTORY_PATH = '/directory';
 
 /**
- * @param {{ port: number, host?: string, root: string, directoryTarget?: string }} options
+ * @param {{ port: number, host?: string, root: string, directoryTarget?: string }} options port 0: any free port
  *   directoryTarget: origin of the sandbox that answers `/directory/…` (e.g. "http://127.0.0.1:8791")
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
@@ -38,11 +38,12 @@ export async function serveApp({ port, host = '127.0.0.1', root, directoryTarget
     if (directoryTarget && (path === DIRECTORY_PATH || path.startsWith(`${DIRECTORY_PATH}/`))) {
       return passOn(req, res, directoryTarget);
     }
-    void sendFile(base, path, res);
+    void sendFile(base, path, req, res);
   });
   await listen(server, port, host);
+  const { port: listening } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${host}:${listening}`,
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());
@@ -62,8 +63,16 @@ export function listen(/** @type {import('node:http').Server} */ server, /** @ty
   });
 }
 
-/** @param {string} base @param {string} path @param {import('node:http').ServerResponse} res */
-async function sendFile(base, path, res) {
+/** Texts go out gzipped, as a web host sends them; each file is compressed once. */
+const COMPRESSED = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+/** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
+const gzipped = new Map();
+
+/**
+ * @param {string} base @param {string} path
+ * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+ */
+async function sendFile(base, path, req, res) {
   let file = normalize(join(base, path));
   if (!file.startsWith(base)) return void res.writeHead(403).end();
   let info = await stat(file).catch(() => null);
@@ -78,12 +87,17 @@ async function sendFile(base, path, res) {
     info = await stat(file).catch(() => null);
     if (!info) return void res.writeHead(404, { 'Content-Type': TYPES['.txt'] }).end('No build: run the build first');
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[/** @type {keyof TYPES} */ (extname(file).toLowerCase())] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    'Cache-Control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+  const type = TYPES[/** @type {keyof TYPES} */ (extname(file).toLowerCase())] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+  let body = await readFile(file);
+  if (COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const cached = gzipped.get(file);
+    if (cached?.mtimeMs !== info.mtimeMs) gzipped.set(file, { mtimeMs: info.mtimeMs, body: gzipSync(body) });
+    body = /** @type {{ body: Buffer }} */ (gzipped.get(file)).body;
+    headers['Content-Encoding'] = 'gzip';
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} target */
