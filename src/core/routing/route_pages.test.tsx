@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/DependencyInjection/sl';
@@ -103,7 +104,8 @@ describe('the route names', () => {
 });
 
 describe('a screen whose code is fetched ahead', () => {
-  const screenModule = () => ({ default: ({ label }: { label: string }) => <p>{label}</p> });
+  type ScreenModule = { default: ComponentType<{ label: string }> };
+  const screenModule = (): ScreenModule => ({ default: ({ label }) => <p>{label}</p> });
 
   it('shows in its first pass once preloaded, with its code fetched once', async () => {
     const load = vi.fn(async () => screenModule());
@@ -115,7 +117,7 @@ describe('a screen whose code is fetched ahead', () => {
   });
 
   it('a failed fetch ahead is tried again when the screen opens', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screenModule());
+    const load = vi.fn<() => Promise<ScreenModule>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screenModule());
     const Screen = lazyScreen(load);
     await expect(Screen.preload()).rejects.toThrow('offline');
     render(<Screen label="second try" />);
