@@ -60,14 +60,15 @@ function pageProbe(splashMs) {
     }
   );
 
-  // The splash is its area with the logo decoded (the view start-up draws first, or the route);
-  // another screen is its route with pictures decoded and fonts loaded.
+  // The splash is its area (its first frame has no logo yet: the logo enters from nothing); another
+  // screen is its route with its own content, pictures decoded and fonts loaded.
   const screens = { splash: '.splash-screen', '/login': '[data-route="/login"]:not([hidden])', '/mainScreen': '[data-route="/mainScreen"]:not([hidden])' };
   const shown = (selector) => {
     const page = document.querySelector(selector);
     if (!page) return false;
     const pictures = [...page.querySelectorAll('img')];
-    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0) && document.fonts.status === 'loaded';
+    if (selector !== screens.splash && pictures.length === 0) return false;
+    return pictures.every((img) => img.complete && img.naturalWidth > 0) && document.fonts.status === 'loaded';
   };
   // Complete in two frames running: the first frame's layout asks for its fonts, which the second sees.
   const frames = {};
@@ -143,6 +144,15 @@ export async function measureHistory(browser, appUrl, who) {
   await pickFromDate(page, who.fromDate);
 
   const cdp = await throttle(page);
+  // The reply's size on the wire: a cross-origin reply hides it from the page's own timings.
+  let replyBytes = null;
+  const replies = new Set();
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.response.url.includes('/LatestAction/')) replies.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    if (replies.has(event.requestId)) replyBytes = event.encodedDataLength;
+  });
   await page.evaluate(() => {
     const probe = window.__bench;
     probe.longTasks.length = 0;
@@ -161,8 +171,8 @@ export async function measureHistory(browser, appUrl, who) {
     const reply = performance.getEntriesByType('resource').findLast((entry) => entry.name.includes('/LatestAction/'));
     return {
       applyToPaintedMs: probe.listPaintedAt - probe.applyAt,
+      applyToReplyMs: reply ? reply.responseEnd - probe.applyAt : null,
       replyToPaintedMs: reply ? probe.listPaintedAt - reply.responseEnd : null,
-      replyBytes: reply?.encodedBodySize ?? null,
       elements: document.querySelectorAll('*').length,
       longestTaskMs: Math.max(0, ...probe.longTasks.map((task) => task.duration)),
     };
@@ -191,7 +201,7 @@ export async function measureHistory(browser, appUrl, who) {
     .last()
     .isVisible();
   await context.close();
-  return { ...applied, scroll: { ...scrolled, wheelTurns: turns + 1, seconds: (Date.now() - scrollStart) / 1000, lastRowShown } };
+  return { ...applied, replyBytes, scroll: { ...scrolled, wheelTurns: turns + 1, seconds: (Date.now() - scrollStart) / 1000, lastRowShown } };
 }
 
 /** The element that scrolls the history: the nearest scrolling ancestor of its first row. */

@@ -64,9 +64,12 @@ function initialSize() {
   return totals;
 }
 
-/** The box bench's own ratios ("open box … 1.23x"), whatever else its table shows. */
+/** The box bench's own ratios ("open box of … │ node:fs │ … │ 1.23x"), whatever else its table shows. */
 function boxRatios(output) {
-  return [...output.matchAll(/open box of ([^│|'\n]*?)\s*[│|'].*?(\d+(?:\.\d+)?)x/g)].map((m) => `${m[2]}x (${m[1].trim()})`);
+  const plain = output.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '');
+  return [...plain.matchAll(/open box of ([^'│|\n]*?)'?\s*[│|]\s*'?([\w:]+)'?\s*[│|].*?(\d+(?:\.\d+)?)x/g)].map(
+    ([, what, backend, ratio]) => `${ratio}x (${what.trim()}, ${backend})`,
+  );
 }
 
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
@@ -115,8 +118,9 @@ const rows = [
   {
     what: `history with ${HISTORY_ROWS} rows: Apply to painted`,
     measured:
-      `${s(history.applyToPaintedMs)} (reply ${(history.replyBytes / 1024).toFixed(0)} KiB; reply to painted ` +
-      `${history.replyToPaintedMs === null ? '?' : s(history.replyToPaintedMs)}), ${history.elements} elements, longest task ${history.longestTaskMs.toFixed(0)} ms`,
+      `${s(history.applyToPaintedMs)}: reply of ${history.replyBytes === null ? '?' : `${(history.replyBytes / 1024).toFixed(0)} KiB`} in ` +
+      `${history.applyToReplyMs === null ? '?' : s(history.applyToReplyMs)}, reply to painted ` +
+      `${history.replyToPaintedMs === null ? '?' : s(history.replyToPaintedMs)}; ${history.elements} elements, longest task ${history.longestTaskMs.toFixed(0)} ms`,
     bar: '≤ 1 s',
   },
   {
