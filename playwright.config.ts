@@ -1,12 +1,24 @@
+import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium_path';
-import { e2eAppPort, e2eSandboxPort, e2eSandboxUrl } from './e2e/support/ports';
+import { e2eAppBasePort, e2eAppPort, e2eSandboxBasePort } from './e2e/support/ports';
+
+// Only a build made by scripts/build-e2e.mjs reaches the directory through its own server ("/directory");
+// a build with a sandbox's address baked in has one sandbox for every test, so it runs in one worker.
+const sharedBuild = existsSync(new URL('./dist/e2e-build.json', import.meta.url));
+const requestedWorkers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+const workers = sharedBuild ? Math.min(16, requestedWorkers) : 1;
+if (!sharedBuild && requestedWorkers > 1 && process.env.TEST_WORKER_INDEX === undefined) {
+  console.log('dist has a directory address of its own: one worker. `node scripts/build-e2e.mjs` builds for parallel workers.');
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every test resets its worker's own sandbox, so tests of one file may run side by side.
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
@@ -19,19 +31,12 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: `node hr-sandbox/main.mjs`,
-      env: { SANDBOX_PORT: String(e2eSandboxPort) },
-      url: `${e2eSandboxUrl}/__control/health`,
-      reuseExistingServer: false,
-      timeout: 20_000,
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js preview --port ${e2eAppPort} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${e2eAppPort}`,
-      reuseExistingServer: false,
-      timeout: 20_000,
-    },
-  ],
+  webServer: {
+    command: 'node scripts/e2e-servers.mjs',
+    env: { E2E_WORKERS: String(workers), E2E_SANDBOX_PORT: String(e2eSandboxBasePort), E2E_APP_PORT: String(e2eAppBasePort) },
+    // The app servers start last; the last one answering means all are up.
+    url: `http://127.0.0.1:${e2eAppBasePort + workers - 1}/`,
+    reuseExistingServer: false,
+    timeout: 20_000,
+  },
 });

@@ -3,7 +3,11 @@ import { startSandbox } from './server.mjs';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
 const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
-const sandbox = await startSandbox({ port, host, publicHost: process.env.SANDBOX_PUBLIC_HOST });
+const sandbox = await startSandbox({ port, host, publicHost: process.env.SANDBOX_PUBLIC_HOST }).catch((error) => {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is in use: stop what listens there, or set SANDBOX_PORT to a free port.`);
+  process.exit(1);
+});
 
 console.log(`HR sandbox listening on ${sandbox.url}`);
 console.log(`  directory:  ${sandbox.directoryUrl}/Account_Number/22<account>.json`);

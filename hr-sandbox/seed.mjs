@@ -136,6 +136,8 @@ export function createSeed(hrHost) {
           nameEng: 'Ahmed Mahmoud',
           branchId: 1,
           autoApproveDevice: true,
+          // The demo sign-in checks in at its own branch (30.0444, 31.2357, radius 200 m).
+          attendanceBranchIds: [1],
         }),
         employee(102, {
           userName: '1020',

@@ -1,12 +1,11 @@
 // Installs what the tests need and runs every test: type check, lint, unit and component tests,
-// the production build, and the end-to-end tests in Chromium. Ends with "N passed, N failed".
+// the production build, and the end-to-end tests in Chromium (parallel workers, E2E_WORKERS). Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 process.chdir(root);
-const e2eSandboxPort = process.env.E2E_SANDBOX_PORT ?? '8791';
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}`);
@@ -55,13 +54,8 @@ const unitOk = run('unit and component tests', 'node', [
 const unit = readJson('test-results/unit.json');
 tally(unitOk, unit ? { passed: unit.numPassedTests, failed: unit.numFailedTests + (unitOk || unit.numFailedTests ? 0 : 1) } : null);
 
-const buildOk = tally(
-  run('production build', 'node', ['node_modules/vite/bin/vite.js', 'build'], {
-    VITE_COMPANY_DIRECTORY_URL: `http://127.0.0.1:${e2eSandboxPort}/directory`,
-    VITE_HR_TIMEOUT_MS: '4000',
-    VITE_DIRECTORY_TIMEOUT_MS: '4000',
-  }),
-);
+// One build for every e2e worker: each worker's app server passes "/directory" on to its own sandbox.
+const buildOk = tally(run('production build', 'node', ['scripts/build-e2e.mjs']));
 
 if (buildOk) {
   const e2eOk = run('end-to-end tests (Chromium)', 'node', ['node_modules/@playwright/test/cli.js', 'test']);

@@ -7,6 +7,8 @@ import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { LanguageCacheHelper } from '@/core/utiltilies/helpers/language_cache_helper';
 import { PrefUtils } from '@/core/utiltilies/prefrences_utils';
 import { MyApp } from '@/core/utiltilies/my_app';
+import { SplashView } from '@/splash_screen';
+import '@/core/platform/start_up_web_plugins';
 import './styles/fonts.css';
 import './styles/global.css';
 
@@ -21,6 +23,9 @@ async function setTransparentStatusBar(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  // The splash is on screen before anything is awaited; the app takes over from it once started.
+  root.render(<SplashView held />);
   await PrefUtils.init();
   // The last chosen language is where the app starts; Arabic without one.
   await initLocalization(localeForLanguageCode(LanguageCacheHelper.getUserCachedLanguage()));
@@ -29,7 +34,7 @@ async function main(): Promise<void> {
   await CacheHelper.init();
   await DeviceInfoUtils.loadDeviceInfo();
   // No strict mode: its doubled effects would start the splash timer twice and close provided holders.
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  root.render(<MyApp />);
 }
 
 main().catch((error: unknown) => {

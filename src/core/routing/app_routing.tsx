@@ -7,8 +7,8 @@ import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/v
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { EmptyPage, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
-const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
-const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
+export const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
+export const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
 const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));
 const VacationRequest = lazyScreen(() => import('@/features/requests/presentation/screens/vacation_request'));
 const DeviceIntegrationRequests = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/device_integration_screen'));

@@ -1,0 +1,6 @@
+// The web parts of the plugins that start-up calls. Each plugin loads its web part on its first call;
+// imported here they come with the entry script instead of one fetch after another before the splash.
+import '@capacitor/preferences/dist/esm/web';
+import '@capacitor/filesystem/dist/esm/web';
+import '@capacitor/device/dist/esm/web';
+import '@capacitor/app/dist/esm/web';
