@@ -112,14 +112,14 @@ for (const language of languages) {
   test.describe(`pages without a screen, and screens that fail (${language})`, () => {
     test('a route not built yet has a header whose back button returns', async ({ page }) => {
       const home = await openHome(page, language);
-      await home.getByRole('button', { name: t('vacationRequest') }).click();
-      const empty = routePage(page, '/vacationRequest');
+      await home.getByRole('button', { name: t('calander') }).click();
+      const empty = routePage(page, '/calanderSceeen');
       await expect(empty.getByRole('heading', { name: t('pageNotReadyTitle') })).toBeVisible();
       await expect(empty.getByText(t('pageNotReadyMessage'))).toBeVisible();
       const back = empty.getByRole('button', { name: t('back') });
       expect(await hitsAroundCentre(page, back)).toBe(true);
       await back.click();
-      await expect(home.getByRole('button', { name: t('vacationRequest') })).toBeVisible();
+      await expect(home.getByRole('button', { name: t('calander') })).toBeVisible();
     });
 
     test('a screen whose code cannot load shows the error view, and Back returns', async ({ page }) => {
