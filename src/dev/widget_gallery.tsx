@@ -6,8 +6,8 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { initLocalization } from '@/core/localization/localization';
 import { AppNavigator, useNavigator } from '@/core/navigation/app_navigator';
-import { GlobalKey } from '@/core/navigation/global_key';
-import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { ViewRef } from '@/core/navigation/view_ref';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { pageRoute } from '@/core/navigation/route';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { getHorizontalSize, getVerticalSize } from '@/core/Resources/utils_manager';
@@ -206,7 +206,7 @@ async function main() {
     document.head.appendChild(style);
   }
   await initLocalization(arabic ? 'ar-EG' : 'en-US');
-  const navigatorKey = new GlobalKey<NavigatorState>();
+  const navigatorKey = new ViewRef<StackNavigator>();
   createRoot(document.getElementById('root')!).render(
     <I18nextProvider i18n={i18next}>
       <div className="app-root">

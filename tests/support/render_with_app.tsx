@@ -3,8 +3,8 @@ import { render, type RenderResult } from '@testing-library/react';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { GlobalKey } from '@/core/navigation/global_key';
-import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { ViewRef } from '@/core/navigation/view_ref';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { pageRoute } from '@/core/navigation/route';
 import type { AppLocale } from '@/core/localization/localization';
 import { setScreenSource } from '@/core/Resources/utils_manager';
@@ -18,7 +18,7 @@ export interface RenderWithAppOptions {
 }
 
 export interface AppRenderResult extends RenderResult {
-  navigator: NavigatorState | null;
+  navigator: StackNavigator | null;
 }
 
 /** A 375 by 768 screen without status bar: every scaled size equals its design value. */
@@ -36,7 +36,7 @@ export async function renderWithApp(ui: ReactNode, { locale = 'en-US', withNavig
   setDesignScreen();
   // The overlay is app-wide: a pop-up of an earlier test must not show in this one.
   LoadingOverlay.dismiss();
-  const navigatorKey = new GlobalKey<NavigatorState>();
+  const navigatorKey = new ViewRef<StackNavigator>();
   const result = render(
     <I18nextProvider i18n={i18next}>
       {withNavigator ? (
@@ -47,5 +47,5 @@ export async function renderWithApp(ui: ReactNode, { locale = 'en-US', withNavig
       <LoadingOverlayHost />
     </I18nextProvider>,
   );
-  return Object.assign(result, { navigator: navigatorKey.currentState });
+  return Object.assign(result, { navigator: navigatorKey.current });
 }

@@ -92,7 +92,7 @@ export interface SideSizes {
 }
 
 /** Scaled sides in logical pixels. `left`/`right` are physical sides, as in the layouts' design. */
-export interface EdgeInsets {
+export interface ScaledSides {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
@@ -114,7 +114,7 @@ export interface MarginStyle {
 }
 
 /** `all` stands for every side and overrides the others; a side not given is 0. */
-export function getMarginOrPadding({ all, bottom, left, right, top }: SideSizes = {}): EdgeInsets {
+export function getMarginOrPadding({ all, bottom, left, right, top }: SideSizes = {}): ScaledSides {
   if (all !== undefined) {
     const h = getHorizontalSize(all);
     const v = getVerticalSize(all);

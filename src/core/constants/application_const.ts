@@ -5,8 +5,8 @@ import {
   ServerFailure,
   TimeOutFailure,
 } from '@/core/error_handling/failures';
-import { GlobalKey } from '@/core/navigation/global_key';
-import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { ViewRef } from '@/core/navigation/view_ref';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { toastCenter } from '@/core/toast/toast_center';
 import { ToastType } from './toast_type';
 import { arDays, arMonths, enDays, enMonths, formatLongDate, parseDateText } from './long_date';
@@ -17,7 +17,7 @@ export { maskSerial } from './mask_serial';
 export { getAuthorityTitle } from './authority_title';
 
 /** The app's navigator, for code that has no view (the sign-out after a 401). */
-export const navigatorKey = new GlobalKey<NavigatorState>();
+export const navigatorKey = new ViewRef<StackNavigator>();
 
 export class ApplicationConst {
   readonly now = new Date();

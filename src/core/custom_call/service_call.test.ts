@@ -5,7 +5,7 @@ import { ToastType } from '@/core/constants/toast_type';
 import { sl } from '@/core/DependencyInjection/sl';
 import { ServerException, SignedOutException, TimeOutException } from '@/core/error_handling/exeptions';
 import { tr } from '@/core/localization/localization';
-import { NavigatorState } from '@/core/navigation/navigator_state';
+import { StackNavigator } from '@/core/navigation/stack_navigator';
 import { pageRoute } from '@/core/navigation/route';
 import { toastCenter } from '@/core/toast/toast_center';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   signIn();
   server.received.length = 0;
   hrCallSettings.timeoutMs = 60_000;
-  navigatorKey.currentState = new NavigatorState((settings) => pageRoute(settings, () => null), '/mainScreen');
+  navigatorKey.current = new StackNavigator((settings) => pageRoute(settings, () => null), '/mainScreen');
   call = new ServiceCall(new FetchHttpClient());
 });
 
@@ -170,7 +170,7 @@ describe('a 401', () => {
   it('signs out: warns, clears the record and the user in memory, and resets to "/login"', async () => {
     const seen: string[] = [];
     const stop = toastCenter.subscribe((toasts) => toasts.forEach((toast) => seen.push(`${toast.type}:${toast.message}`)));
-    navigatorKey.currentState!.pushNamed('/homeDetail');
+    navigatorKey.current!.pushNamed('/homeDetail');
     server.answer(replyWith(401, ''));
 
     await expect(call.serviceCall(call.headersWithApiKey, 'get', 'x')).rejects.toBeInstanceOf(SignedOutException);
@@ -181,7 +181,7 @@ describe('a 401', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(CacheHelper.retrieveCachedEmployee()).toBeUndefined();
     expect(sl.get(AuthCubit).employeeInfo).toBeUndefined();
-    const stack = navigatorKey.currentState!.entries;
+    const stack = navigatorKey.current!.entries;
     expect(stack.map((entry) => entry.route.settings.name)).toEqual(['/login']);
   });
 
@@ -196,8 +196,8 @@ describe('a 401', () => {
       held.push(response);
       if (held.length === 3) held.forEach((waiting) => replyWith(401, '')(_, waiting));
     });
-    const navigator = navigatorKey.currentState!;
-    const resets = vi.spyOn(navigator, 'pushNamedAndRemoveUntil');
+    const navigator = navigatorKey.current!;
+    const resets = vi.spyOn(navigator, 'resetTo');
 
     const calls = ['status', 'authorities', 'records'].map((endpoint) => call.serviceCall(call.headersWithApiKey, 'get', endpoint));
     const outcomes = await Promise.allSettled(calls);
@@ -222,7 +222,7 @@ describe('a 401', () => {
     await vi.waitFor(() => expect(server.received).toHaveLength(1));
     endSession();
     const shown = toastCenter.current.length;
-    const resets = vi.spyOn(navigatorKey.currentState!, 'pushNamedAndRemoveUntil');
+    const resets = vi.spyOn(navigatorKey.current!, 'resetTo');
     release();
 
     await expect(pending).rejects.toBeInstanceOf(SignedOutException);

@@ -102,5 +102,5 @@ function requestMessageOf(reply: unknown): string {
 function signOutAfterUnauthorized(): void {
   ApplicationConst.showToast(tr('dontHaveAcc'), ToastType.warning);
   clearSignedInSession();
-  navigatorKey.currentState?.pushNamedAndRemoveUntil('/login', () => false);
+  navigatorKey.current?.resetTo('/login');
 }

@@ -6,8 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '@/core/localization/localization';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { GlobalKey } from '@/core/navigation/global_key';
-import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { ViewRef } from '@/core/navigation/view_ref';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { setDesignScreen } from '@tests/support/render_with_app';
 import { startTranslations, translationResources } from '@tests/support/translations';
@@ -53,7 +53,7 @@ function generate(settings: RouteSettings) {
 async function renderApp(locale: AppLocale, { initialRoute = '/first', brokenOverlay = false } = {}) {
   await startTranslations(locale);
   setDesignScreen();
-  const key = new GlobalKey<NavigatorState>();
+  const key = new ViewRef<StackNavigator>();
   render(
     <I18nextProvider i18n={i18next}>
       <AppErrorBoundary>
@@ -62,7 +62,7 @@ async function renderApp(locale: AppLocale, { initialRoute = '/first', brokenOve
       </AppErrorBoundary>
     </I18nextProvider>,
   );
-  return () => key.currentState!;
+  return () => key.current!;
 }
 
 beforeEach(() => {

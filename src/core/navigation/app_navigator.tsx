@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { GlobalKey } from './global_key';
-import { NavigatorState, type StackEntry } from './navigator_state';
+import type { ViewRef } from './view_ref';
+import { StackNavigator, type StackEntry } from './stack_navigator';
 import type { AppRoute, RouteSettings } from './route';
 
-const NavigatorContext = createContext<NavigatorState | null>(null);
+const NavigatorContext = createContext<StackNavigator | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
 
-export function useNavigator(): NavigatorState {
+export function useNavigator(): StackNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
@@ -18,18 +18,18 @@ export function useCurrentRoute(): AppRoute | null {
 }
 
 interface AppNavigatorProps {
-  navigatorKey: GlobalKey<NavigatorState>;
+  navigatorKey: ViewRef<StackNavigator>;
   initialRoute: string;
   generateRoute: (settings: RouteSettings) => AppRoute;
 }
 
 /** Renders the stack: every page stays mounted, only the top opaque page and what stands above it show. */
 export function AppNavigator({ navigatorKey, initialRoute, generateRoute }: AppNavigatorProps) {
-  const [navigator] = useState(() => new NavigatorState(generateRoute, initialRoute));
+  const [navigator] = useState(() => new StackNavigator(generateRoute, initialRoute));
   useEffect(() => {
-    navigatorKey.currentState = navigator;
+    navigatorKey.current = navigator;
     return () => {
-      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
     };
   }, [navigator, navigatorKey]);
   const stack = useSyncExternalStore(

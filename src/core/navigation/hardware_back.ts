@@ -1,11 +1,11 @@
 import { App } from '@capacitor/app';
-import type { GlobalKey } from './global_key';
-import type { NavigatorState } from './navigator_state';
+import type { ViewRef } from './view_ref';
+import type { StackNavigator } from './stack_navigator';
 
 /** Android's back button pops the top route, and leaves the app from the first one. */
-export function listenToHardwareBack(navigatorKey: GlobalKey<NavigatorState>): () => void {
+export function listenToHardwareBack(navigatorKey: ViewRef<StackNavigator>): () => void {
   const handle = App.addListener('backButton', () => {
-    const navigator = navigatorKey.currentState;
+    const navigator = navigatorKey.current;
     if (navigator?.canPop()) navigator.pop();
     else void App.exitApp();
   });

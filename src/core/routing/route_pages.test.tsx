@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/DependencyInjection/sl';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { GlobalKey } from '@/core/navigation/global_key';
-import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { ViewRef } from '@/core/navigation/view_ref';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { Cubit } from '@/core/state/cubit';
 import { useCubit } from '@/core/state/cubit_provider';
@@ -35,9 +35,9 @@ function generateRoute(settings: RouteSettings) {
 }
 
 function renderNavigator() {
-  const key = new GlobalKey<NavigatorState>();
+  const key = new ViewRef<StackNavigator>();
   render(<AppNavigator navigatorKey={key} initialRoute="/home" generateRoute={generateRoute} />);
-  return key.currentState!;
+  return key.current!;
 }
 
 beforeEach(() => {
@@ -92,11 +92,11 @@ describe('the edit mode of the request forms', () => {
 
 describe('the route names', () => {
   function renderAboveFirstPage() {
-    const key = new GlobalKey<NavigatorState>();
+    const key = new ViewRef<StackNavigator>();
     const generate = (settings: RouteSettings) =>
       settings.name === '/first' ? pageRoute(settings, () => <p>first page</p>) : AppRouter.generateRoute(settings);
     render(<AppNavigator navigatorKey={key} initialRoute="/first" generateRoute={generate} />);
-    return key.currentState!;
+    return key.current!;
   }
 
   it.each(['/mainscreen', '/MainScreen', '/nowhere', 'constructor', '__proto__', ''])(

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import './common_image_view.css';
 
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
 export const noItemsImage = 'assets/images/no_items.png';
 
@@ -22,7 +22,7 @@ interface CommonImageViewProps {
   imagePath?: string;
   height?: number;
   width?: number;
-  fit?: BoxFit;
+  fit?: ImageFit;
   /** Shown when the network image cannot be loaded. */
   placeHolder?: string;
   alt?: string;

@@ -5,7 +5,7 @@ import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager'
 import type { TextController } from '@/core/state/text_controller';
 import { focusNextField } from './focus_next';
 import { useFormField, type FieldValidator } from './form';
-import { acceptsEdit, inputModeOf, type TextInputType } from './text_input_type';
+import { acceptsEdit, inputModeOf, type FieldInputKind } from './field_input_kind';
 import { useControllerText } from './use_controller_text';
 import './custom_text_field.css';
 
@@ -25,7 +25,7 @@ export interface CustomTextFieldProps {
   onSubmit?: () => void;
   readOnly?: boolean;
   suffixIcon?: ReactNode;
-  type?: TextInputType;
+  type?: FieldInputKind;
   /** Checked only when the surrounding form is validated. */
   validate?: FieldValidator;
   withLabbelText?: boolean;

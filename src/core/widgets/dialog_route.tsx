@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { navigatorKey } from '@/core/constants/application_const';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
-import type { NavigatorState } from '@/core/navigation/navigator_state';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { AppRoute } from '@/core/navigation/route';
 import './dialog_route.css';
 
 interface OverlayRouteOptions {
   /** Defaults to the app's root navigator. */
-  navigator?: NavigatorState;
+  navigator?: StackNavigator;
   /** The view shown above the page; built once, when the route is pushed. */
   builder: () => ReactNode;
   name?: string;
@@ -26,8 +26,8 @@ export interface BottomSheetOptions extends OverlayRouteOptions {
 
 const defaultBarrier = 'rgba(0, 0, 0, 0.54)';
 
-function rootNavigator(navigator: NavigatorState | undefined): NavigatorState {
-  const target = navigator ?? navigatorKey.currentState;
+function rootNavigator(navigator: StackNavigator | undefined): StackNavigator {
+  const target = navigator ?? navigatorKey.current;
   if (!target) throw new Error('No navigator to show the dialog on');
   return target;
 }

@@ -2,7 +2,7 @@ import { sl } from '@/core/DependencyInjection/sl';
 import { MemoryBackend } from '@/core/box/memory_backend';
 import { navigatorKey } from '@/core/constants/application_const';
 import { ServerFailure } from '@/core/error_handling/failures';
-import { NavigatorState } from '@/core/navigation/navigator_state';
+import { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { InternetConnection } from '@/core/network/internet_checker';
 import { pageRoute } from '@/core/navigation/route';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   const employee = new EmployeeInfo({ employeeId: 102, employeeGuid: 'g&1 2', baseIp: server.host, token: 't', apiKey: 'DemoDB', deviceId: 'd' });
   sl.get(AuthCubit).employeeInfo = employee;
   CacheHelper.saveEmployee(employee);
-  navigatorKey.currentState = new NavigatorState((settings) => pageRoute(settings, () => null), '/mainScreen');
+  navigatorKey.current = new StackNavigator((settings) => pageRoute(settings, () => null), '/mainScreen');
   server.received.length = 0;
 });
 

@@ -97,7 +97,7 @@ describe('the entries the authorities open', () => {
     sl.registerSingleton(EmployeeGenralAuthortyEntity, new EmployeeGenralAuthortyEntity({ employeeAttendanceReportStatues: true, employeeAuthorities: [] }));
     renderSettings();
     fireEvent.click(screen.getByRole('button', { name: tr('empDevicesSetting') }));
-    expect(navigatorKey.currentState?.entries.map((e) => e.route.settings.name)).toEqual(['/mainScreen', '/DeviceIntegrationRequests']);
+    expect(navigatorKey.current?.entries.map((e) => e.route.settings.name)).toEqual(['/mainScreen', '/DeviceIntegrationRequests']);
   });
 });
 
@@ -141,11 +141,11 @@ describe('signing out', () => {
     auth.accountNumberController.text = '1001';
     auth.userNameController.text = '1020';
     renderSettings();
-    act(() => void navigatorKey.currentState?.pushNamed('/profileSceeen'));
-    act(() => navigatorKey.currentState?.pop());
+    act(() => void navigatorKey.current?.pushNamed('/profileSceeen'));
+    act(() => navigatorKey.current?.pop());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('LogOutFromApp') })));
 
-    expect(navigatorKey.currentState?.entries.map((e) => e.route.settings.name)).toEqual(['/login']);
+    expect(navigatorKey.current?.entries.map((e) => e.route.settings.name)).toEqual(['/login']);
     expect(CacheHelper.retrieveCachedEmployee()).toBeUndefined();
     expect(auth.employeeInfo).toBeUndefined();
     expect(auth.passwordController.text).toBe('');

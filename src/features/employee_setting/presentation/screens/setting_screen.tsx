@@ -91,7 +91,7 @@ function Block({ children }: { children: ReactNode }) {
 /** Signs the user out the same way as an ended session, and leaves nothing beneath the sign-in. */
 function logOut(): void {
   clearSignedInSession();
-  void navigatorKey.currentState?.pushNamedAndRemoveUntil('/login', () => false);
+  void navigatorKey.current?.resetTo('/login');
 }
 
 /** The settings tab: who is signed in, what their authorities open, language, sign-out and version. */
@@ -99,7 +99,7 @@ export function SettingScreen() {
   // Read at every build, not watched: a later authorities load shows at the tab's next build.
   const authorities = sl.isRegistered(EmployeeGenralAuthortyEntity) ? sl.get(EmployeeGenralAuthortyEntity) : undefined;
   const employee = sl.get(AuthCubit).employeeInfo;
-  const push = (route: string) => void navigatorKey.currentState?.pushNamed(route);
+  const push = (route: string) => void navigatorKey.current?.pushNamed(route);
 
   return (
     <div className="setting-screen">

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ApplicationConst, ToastType } from '@/core/constants/application_const';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { GlobalKey } from '@/core/navigation/global_key';
-import type { NavigatorState } from '@/core/navigation/navigator_state';
+import { ViewRef } from '@/core/navigation/view_ref';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { CubitProvider } from '@/core/state/cubit_provider';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
@@ -43,7 +43,7 @@ function authWith(employee: EmployeeInfo): AuthCubit {
 }
 
 function renderInApp(view: ReactNode, homeCubit: HomeCubit, employee = new EmployeeInfo()) {
-  const key = new GlobalKey<NavigatorState>();
+  const key = new ViewRef<StackNavigator>();
   const pushed: string[] = [];
   const generateRoute = (settings: RouteSettings) => {
     if (settings.name !== '/home') pushed.push(settings.name ?? '');

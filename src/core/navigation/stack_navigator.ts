@@ -10,7 +10,7 @@ type RouteFactory = (settings: RouteSettings) => AppRoute;
 type Listener = (stack: readonly StackEntry[]) => void;
 
 /** A stack of routes, driven by name through the route factory. Views render what it holds. */
-export class NavigatorState {
+export class StackNavigator {
   private stack: StackEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
@@ -54,18 +54,12 @@ export class NavigatorState {
     });
   }
 
-  /** Pushes `name`, then drops every route below it for which `keep` is false, from the top down. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    keep: (route: AppRoute) => boolean,
-    args?: RouteArguments,
-  ): Promise<T | undefined> {
-    let cut = this.stack.length;
-    while (cut > 0 && !keep(this.stack[cut - 1].route)) cut -= 1;
-    const removed = this.stack.slice(cut);
+  /** Opens `name` as the only route, ending every route it replaces (sign-out to "/login"). */
+  resetTo<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    const removed = this.stack;
     return new Promise((resolve) => {
       const next = this.entry(this.generateRoute({ name, arguments: args }), resolve as (r: unknown) => void);
-      this.update([...this.stack.slice(0, cut), next]);
+      this.update([next]);
       for (const entry of removed) entry.complete(undefined);
     });
   }

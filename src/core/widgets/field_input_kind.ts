@@ -1,11 +1,11 @@
 import type { HTMLAttributes } from 'react';
 
 /** The keyboard a text field asks for. `number` is the plain number keyboard, which only admits digits and dots. */
-export type TextInputType = 'text' | 'multiline' | 'number' | 'phone' | 'datetime' | 'emailAddress' | 'url' | 'name';
+export type FieldInputKind = 'text' | 'multiline' | 'number' | 'phone' | 'datetime' | 'emailAddress' | 'url' | 'name';
 
 export const numberFieldPattern = /^[\d.]*$/;
 
-export function inputModeOf(type: TextInputType | undefined): HTMLAttributes<HTMLInputElement>['inputMode'] {
+export function inputModeOf(type: FieldInputKind | undefined): HTMLAttributes<HTMLInputElement>['inputMode'] {
   switch (type) {
     case 'number':
       return 'decimal';
@@ -21,6 +21,6 @@ export function inputModeOf(type: TextInputType | undefined): HTMLAttributes<HTM
 }
 
 /** The edit the field keeps: with the number keyboard, a text with anything but digits and dots is refused. */
-export function acceptsEdit(type: TextInputType | undefined, next: string): boolean {
+export function acceptsEdit(type: FieldInputKind | undefined, next: string): boolean {
   return type !== 'number' || numberFieldPattern.test(next);
 }

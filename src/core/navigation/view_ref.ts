@@ -1,4 +1,4 @@
 /** A handle through which code without a view reaches a mounted view's state. */
-export class GlobalKey<T> {
-  currentState: T | null = null;
+export class ViewRef<T> {
+  current: T | null = null;
 }
