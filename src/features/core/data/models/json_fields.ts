@@ -46,6 +46,12 @@ export function requiredList(json: JsonMap, key: string): unknown[] {
   return value;
 }
 
+/** A reply's "response" list, read item by item in its order; one bad item fails the whole list. */
+export function responseList<T>(value: unknown, read: (item: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonFieldError('response', 'a list', value);
+  return value.map((item) => read(item));
+}
+
 export function asJsonMap(value: unknown, what: string): JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new JsonFieldError(what, 'an object', value);
   return value as JsonMap;

@@ -1,5 +1,5 @@
 import { LookupType } from '@/features/core/domain/entities/lookup_type';
-import { asJsonMap, JsonFieldError, optionalInt, optionalReal, optionalText } from './json_fields';
+import { asJsonMap, optionalInt, optionalReal, optionalText, responseList } from './json_fields';
 
 /** A drop-down item as the server sends it. */
 export class LookupTypeModel extends LookupType {
@@ -17,7 +17,6 @@ export class LookupTypeModel extends LookupType {
 
   /** A server list of items, in its order; one bad item fails the whole list. */
   static listFromJson(value: unknown): LookupTypeModel[] {
-    if (!Array.isArray(value)) throw new JsonFieldError('response', 'a list', value);
-    return value.map((item) => LookupTypeModel.fromJson(item));
+    return responseList(value, (item) => LookupTypeModel.fromJson(item));
   }
 }

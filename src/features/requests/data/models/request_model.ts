@@ -1,4 +1,4 @@
-import { asJsonMap, datePart, JsonFieldError, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
+import { asJsonMap, datePart, optionalInt, optionalText, responseList } from '@/features/core/data/models/json_fields';
 import { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 
 /** A row of the my-requests reply. "employee_ID" and "entyType_Name" are not kept. */
@@ -16,7 +16,6 @@ export class RequestModel extends RequestEntity {
   }
 
   static listFromJson(value: unknown): RequestModel[] {
-    if (!Array.isArray(value)) throw new JsonFieldError('response', 'a list', value);
-    return value.map((row) => RequestModel.fromJson(row));
+    return responseList(value, (item) => RequestModel.fromJson(item));
   }
 }

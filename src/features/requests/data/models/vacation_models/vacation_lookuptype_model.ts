@@ -1,4 +1,4 @@
-import { asJsonMap, JsonFieldError, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
+import { asJsonMap, optionalInt, optionalText, responseList } from '@/features/core/data/models/json_fields';
 import { VacationLookupType } from '@/features/requests/domain/entities/vacation_entities/vacation_lookup_type';
 
 /** A vacation kind as the server lists it; "carryForwardedBalance" is not kept. */
@@ -16,7 +16,6 @@ export class VacationLookuptypeModel extends VacationLookupType {
   }
 
   static listFromJson(value: unknown): VacationLookuptypeModel[] {
-    if (!Array.isArray(value)) throw new JsonFieldError('response', 'a list', value);
-    return value.map((item) => VacationLookuptypeModel.fromJson(item));
+    return responseList(value, (item) => VacationLookuptypeModel.fromJson(item));
   }
 }
