@@ -88,7 +88,8 @@ for (const language of ['ar', 'en'] as const) {
       await expect(advance.getByRole('button', { name: t('sendRequest') })).toBeVisible();
       const general = cards(tab).filter({ hasText: 'شهادة خبرة' });
       await expect(general).toContainText(pending);
-      await expect(general.getByRole('button')).toHaveCount(0);
+      await expect(general.getByRole('button', { name: t('sendRequest') })).toHaveCount(0);
+      await expect(general.getByRole('button', { name: t('delete') })).toHaveCount(0);
 
       await tab.getByRole('button', { name: t('accepted') }).click();
       await expect(cards(tab)).toHaveCount(2);
@@ -134,7 +135,8 @@ for (const language of ['ar', 'en'] as const) {
       await filed.getByRole('button', { name: t('sendRequest') }).click();
       await expect(toast(page, t('orderSet'))).toBeVisible();
       await expect(filed).toContainText(pending);
-      await expect(filed.getByRole('button')).toHaveCount(0);
+      await expect(filed.getByRole('button', { name: t('sendRequest') })).toHaveCount(0);
+      await expect(filed.getByRole('button', { name: t('delete') })).toHaveCount(0);
       const sent = (await loggedRequests()).filter((r) => r.endpoint === 'MyRequests/SendOrder');
       expect(sent.map((r) => r.query)).toEqual([{ Employee_ID: '102', EntyType_Id: '2', Request_ID: '3' }]);
     });

@@ -43,6 +43,8 @@ export const sandbox = {
   queue: (fault: Record<string, unknown> | Record<string, unknown>[]) => control('POST', 'nextReplies', fault),
   requests: async () => (await control('GET', 'requests')) as LoggedRequest[],
   decideBinding: (employeeId: number, decision: 1 | 2) => control('POST', 'deviceRequests/decide', { employeeId, decision }),
+  /** A manager approves the advance and hands the money over; it then waits for the employee's receipt. */
+  deliverAdvance: (employeeId: number, requestId: number) => control('POST', 'advances/deliver', { employeeId, requestId }),
 };
 
 /** Opens the app in `language` and waits for the splash to hand over to `screen`. */

@@ -4,9 +4,10 @@ import * as deviceAdmin from './device-admin.mjs';
 import * as deviceBinding from './device-binding.mjs';
 import * as home from './home.mjs';
 import * as requests from './requests.mjs';
+import * as requestsMore from './requests-more.mjs';
 
 /**
  * Every feature's endpoints. A new feature adds a module with
  * `register({ api, control })` and lists it here.
  */
-export const features = [auth, deviceBinding, home, requests, deviceAdmin, branches];
+export const features = [auth, deviceBinding, home, requests, requestsMore, deviceAdmin, branches];

@@ -78,7 +78,7 @@ function vacationTypes(ctx) {
 }
 
 /** The stored vacation as the server answers it. @param {import('../requests-seed.mjs').EmployeeRequest} r @param {string} kindName */
-function vacationRecord(r, kindName) {
+export function vacationRecord(r, kindName) {
   const v = /** @type {NonNullable<typeof r.vacation>} */ (r.vacation);
   return {
     employee_ID: r.employeeId,

@@ -22,6 +22,23 @@ export class ApiEndpoints {
   static readonly getDropDownListLeavereTypePath = 'Employee_Leaverequest/GetDropDownListLeavereType';
   static readonly sendLeaverequestPath = 'Employee_Leaverequest/SendLeaverequest';
   static readonly updateLeaveRequestPath = 'Employee_Leaverequest_List/update-LeaveRequest/';
+  // The request id, or the employee id, follows directly where a path ends in "/"; queries are appended by the caller.
+  static readonly getDropDownListPermissionTypePath = 'Employee_Requestpermission/GetDropDownListPermissionType';
+  static readonly getLastEmployeeRequestpermissionPath = 'Employee_Requestpermission/get-LastEmployeeRequestpermission/';
+  static readonly sendRequestPermissionPath = 'Employee_Requestpermission/SendRequestPermission';
+  static readonly updatePermissionRequestPath = 'Employee_RequestpermissionList/update-PermissionRequest/';
+  static readonly getDropDownListPaymentMethodTypePath = 'Employee_Requestanadvance/GetDropDownListPaymentMethodType';
+  static readonly getLastEmployeeRequestanadvancePath = 'Employee_Requestanadvance/get-LastEmployee_Requestanadvance/';
+  static readonly sendRequestadvancePath = 'Employee_Requestanadvance/SendRequestadvance';
+  static readonly updateAdvacedRequestPath = 'Employee_advancerequest_List/update-AdvacedRequest/';
+  static readonly getLastEmployeeEmployeerequestPath = 'Employee_Employeerequest/get-LastEmployee_Employeerequest/';
+  static readonly sendEmployeerequestPath = 'Employee_Employeerequest/SendEmployeerequest';
+  static readonly cardDetailsDataEmployeepermissionePath = 'MyRequests/CardDetailsData_Employeepermissione';
+  static readonly cardDetailsDataEmployeeLeavePath = 'MyRequests/CardDetailsData_EmployeeLeave';
+  static readonly cardDetailsDataEmployeeadvancePath = 'MyRequests/CardDetailsData_Employeeadvance';
+  static readonly cardDetailsDataEmployeerequestPath = 'MyRequests/CardDetailsData_Employeerequest';
+  static readonly serOrderRequestPath = 'MyRequests/SerOrderRequest';
+  static readonly makeReceivedPath = 'MyRequests/make-received/';
   static readonly getAllDeviceRequestsPath = 'EmployeeDeviceRequests/get-AllDeviceRequests-with-pagination';
   /** The request id follows directly, as with the next two. */
   static readonly updateApprovalDeviceRequestsPath = 'EmployeeDeviceRequests/update_ApprovalDeviceRequests/';

@@ -4,6 +4,9 @@ import { FormKey } from '@/core/widgets/form';
 import { SplashScreen } from '@/splash_screen';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/vacation_cubit';
+import { AdvanceCubit } from '@/features/requests/presentation/blocs/advance/advance_cubit';
+import { GeneralRequestCubit } from '@/features/requests/presentation/blocs/genral_request/general_request_cubit';
+import { PermissionCubit } from '@/features/requests/presentation/blocs/permission/permission_cubit';
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { EmptyPage, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
@@ -11,6 +14,11 @@ export const LoginScreen = lazyScreen(() => import('@/features/auth/presentation
 export const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
 const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));
 const VacationRequest = lazyScreen(() => import('@/features/requests/presentation/screens/vacation_request'));
+const PermissionRequest = lazyScreen(() => import('@/features/requests/presentation/screens/permissions/permission_request'));
+const AdvanceRequest = lazyScreen(() => import('@/features/requests/presentation/screens/advance_request'));
+const EmployeeGeneralRequet = lazyScreen(() => import('@/features/requests/presentation/screens/general_request'));
+const RequestDetail = lazyScreen(() => import('@/features/requests/presentation/screens/request_detail'));
+const RequestSer = lazyScreen(() => import('@/features/requests/presentation/screens/request_ser'));
 const DeviceIntegrationRequests = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/device_integration_screen'));
 const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
 
@@ -27,6 +35,22 @@ const pages = new Map<string, PageBuilder>([
     '/vacationRequest',
     () => withNewCubit(VacationCubit, (cubit) => cubit.intilailizeVactionsScreen(), <VacationRequest formKey={new FormKey()} fromAdminRequest={false} />),
   ],
+  [
+    '/permissionRequest',
+    () => withNewCubit(PermissionCubit, (cubit) => cubit.intializePermissionsApis(), <PermissionRequest formKey={new FormKey()} fromAdminRequest={false} />),
+  ],
+  [
+    '/advanceRequest',
+    () => withNewCubit(AdvanceCubit, (cubit) => cubit.intializeAdvanceRequestScreen(), <AdvanceRequest formKey={new FormKey()} fromAdminRequest={false} />),
+  ],
+  // The general request has no edit mode, whatever the arguments say.
+  [
+    '/employeeGeralRequet',
+    () => withNewCubit(GeneralRequestCubit, (cubit) => cubit.intializeGeneralRequestScreen(), <EmployeeGeneralRequet formKey={new FormKey()} />),
+  ],
+  // Both read the app's one requests holder; the screen that opens them starts the load.
+  ['/requestDetail', () => <RequestDetail />],
+  ['/requestSer', () => <RequestSer />],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
 ]);

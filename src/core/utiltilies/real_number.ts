@@ -23,3 +23,8 @@ export function jsonBody(value: unknown): string {
   }
   return JSON.stringify(value);
 }
+
+/** A real as a screen shows it, with its fraction; an absent one as the empty text. */
+export function shownReal(value: number | undefined): string {
+  return value === undefined || !Number.isFinite(value) ? '' : realText(value);
+}

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import {
+  Accessibility,
   ArrowLeft,
+  BadgeCheck,
+  Banknote,
+  ChevronUp,
   Building2,
   ChevronRight,
   Gift,
@@ -109,3 +113,7 @@ export const ForwardArrowIcon = icon(ChevronRight, true);
 export const LocationOnIcon = icon(MapPin);
 export const LocationOffIcon = icon(MapPinOff);
 export const LocationSearchingIcon = icon(LocateFixed);
+export const MoneyIcon = icon(Banknote);
+export const VerifiedIcon = icon(BadgeCheck);
+export const UpArrowIcon = icon(ChevronUp);
+export const AccessibleIcon = icon(Accessibility);

@@ -1,4 +1,14 @@
-import { formatHourMinute, fromMinutes, minRangeMinutes, minutesAtAngle, moveHandle, rangeLength, toMinutes } from './time_range';
+import {
+  formatHourMinute,
+  formatTimeOfDay,
+  fromMinutes,
+  minRangeMinutes,
+  minutesAtAngle,
+  moveHandle,
+  parseTimeOfDay,
+  rangeLength,
+  toMinutes,
+} from './time_range';
 
 const at = (hour: number, minute = 0) => toMinutes({ hour, minute });
 
@@ -55,5 +65,40 @@ describe('formatHourMinute', () => {
     [fromMinutes(at(0)), '00:00'],
   ])('writes %o as %s', (time, text) => {
     expect(formatHourMinute(time)).toBe(text);
+  });
+});
+
+describe('reading a time back as 24-hour "HH:mm"', () => {
+  const read = (text: string) => {
+    const time = parseTimeOfDay(text);
+    return time ? formatHourMinute(time) : undefined;
+  };
+
+  it.each([
+    ['15:05', '15:05'],
+    ['9:30', '09:30'],
+    ['15:05:00', '15:05'],
+    ['00:00', '00:00'],
+    ['3:05 PM', '15:05'],
+    ['3:05 pm', '15:05'],
+    ['12:00 AM', '00:00'],
+    ['12:30 PM', '12:30'],
+    ['11:59\u202fPM', '23:59'],
+    ['٣:٠٥ م', '15:05'],
+    ['٠٩:٣٠ ص', '09:30'],
+    ['۱۵:۰۵', '15:05'],
+    ['24:00', undefined],
+    ['13:00 PM', undefined],
+    ['3:65', undefined],
+    ['3 PM', undefined],
+    ['', undefined],
+  ])('%j reads as %s', (text, expected) => {
+    expect(read(text)).toBe(expected);
+  });
+
+  it.each(['en-US', 'en-GB', 'ar-EG'])('reads back every time the %s phone shows', (locale) => {
+    for (const time of [{ hour: 0, minute: 5 }, { hour: 9, minute: 30 }, { hour: 12, minute: 0 }, { hour: 15, minute: 5 }, { hour: 23, minute: 55 }]) {
+      expect(read(formatTimeOfDay(time, locale))).toBe(formatHourMinute(time));
+    }
   });
 });

@@ -86,3 +86,32 @@ export function formatTimeOfDay(time: TimeOfDay, locale: string): string {
   const moment = new Date(2000, 0, 1, time.hour, time.minute);
   return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' }).format(moment);
 }
+
+const arabicDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const morning = /^(am|a\.m\.|ص|صباحًا|صباحا)$/i;
+const evening = /^(pm|p\.m\.|م|مساءً|مساء)$/i;
+
+/**
+ * Reads a time as a server or a phone writes it: "15:05", "15:05:00", "3:05 PM", "٣:٠٥ م".
+ * None when it is not a time of day.
+ */
+export function parseTimeOfDay(text: string): TimeOfDay | undefined {
+  const latin = text
+    .replace(arabicDigits, (digit) => String((digit.codePointAt(0) ?? 0) & 0xf))
+    .replace(/[\u200e\u200f\u061c\u202f\u00a0]/g, ' ')
+    .trim();
+  const match = /^(\d{1,2})[:٫](\d{2})(?::\d{2}(?:\.\d+)?)?\s*(\S*)$/u.exec(latin);
+  if (!match) return undefined;
+  let hour = Number(match[1]);
+  const minute = Number(match[2]);
+  const period = match[3];
+  if (minute > 59) return undefined;
+  if (period === '') {
+    if (hour > 23) return undefined;
+  } else {
+    const isMorning = morning.test(period);
+    if ((!isMorning && !evening.test(period)) || hour < 1 || hour > 12) return undefined;
+    hour = (hour % 12) + (isMorning ? 0 : 12);
+  }
+  return { hour, minute };
+}

@@ -67,3 +67,10 @@ export function datePart(json: JsonMap, key: string): string {
   if (text.length < 10) throw new JsonFieldError(key, 'a date text of at least ten characters', value);
   return text.substring(0, 10);
 }
+
+/** A date that may be absent or null; present, it must be a date text like `datePart`'s. */
+export function optionalDatePart(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return datePart(json, key);
+}

@@ -3,6 +3,8 @@ import { ApplicationSharedData } from '@/core/custom_call/application_shared_dat
 import { serviceCall } from '@/core/custom_call/global_service_call';
 import { endpointPath, withQuery } from '@/core/custom_call/url_parts';
 import { asJsonMap, JsonFieldError } from '@/features/core/data/models/json_fields';
+import { RequestSerModel } from '@/features/core/data/models/request_ser_model';
+import type { RequestSerEntity } from '@/features/core/domain/entities/request_ser_entity';
 import { RequestModel } from '@/features/requests/data/models/request_model';
 import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 import { checkedKind, checkedRequestId, deletePathOf } from './request_refusals';
@@ -11,6 +13,7 @@ export abstract class MyRequestDataSource {
   abstract getMyRequests(from: string, to: string): Promise<RequestEntity[]>;
   abstract sendMyRequest(kind: number, requestId: number): Promise<boolean>;
   abstract deleteRequest(kind: number, requestId: number): Promise<boolean>;
+  abstract getMMyRequestSer(kind: number, requestId: number): Promise<RequestSerEntity>;
 }
 
 function responseOf(reply: unknown): unknown {
@@ -43,5 +46,11 @@ export class MyRequestRemoteDataSource extends ApplicationSharedData implements 
     const response = responseOf(await serviceCall().serviceCall(this.headersWithApiKey, 'delete', endpoint));
     if (typeof response !== 'boolean') throw new JsonFieldError('response', 'a bool', response);
     return response;
+  }
+
+  async getMMyRequestSer(kind: number, requestId: number): Promise<RequestSerEntity> {
+    const endpoint = withQuery(ApiEndpoints.serOrderRequestPath, { EntyType_Id: checkedKind(kind), Request_ID: checkedRequestId(requestId) });
+    const reply = await serviceCall().serviceCall(this.headersWithApiKey, 'get', endpoint);
+    return RequestSerModel.fromJson(asJsonMap(responseOf(reply), 'response'));
   }
 }

@@ -15,6 +15,7 @@ export abstract class VacationRequestDataSource {
   /** The stored request when the reply carries a readable one. */
   abstract addVacation(vacation: VacationModel): Promise<VacationEntity | undefined>;
   abstract adminUpdateVacation(vacation: VacationModel): Promise<boolean>;
+  abstract getVacationDetail(requestId: number): Promise<VacationEntity>;
 }
 
 function responseOf(reply: unknown): unknown {
@@ -39,5 +40,10 @@ export class VacationRemoteRequestDataSource extends ApplicationSharedData imple
     const endpoint = `${ApiEndpoints.updateLeaveRequestPath}${endpointPath(checkedRequestId(vacation.requestID))}`;
     await serviceCall().serviceCall(this.headersWithApiKey, 'put', endpoint, jsonBody(vacation.toUpdateVacJson()));
     return true;
+  }
+
+  async getVacationDetail(requestId: number): Promise<VacationEntity> {
+    const endpoint = withQuery(ApiEndpoints.cardDetailsDataEmployeeLeavePath, { Request_ID: checkedRequestId(requestId) });
+    return VacationModel.fromJson(responseOf(await serviceCall().serviceCall(this.headersWithApiKey, 'get', endpoint)));
   }
 }

@@ -22,4 +22,8 @@ export class MyRequetsRepositoryImpl extends MyRequestRepository {
   deleteRequest(kind: number, requestId: number) {
     return remoteCall(this.internet, () => this.source.deleteRequest(kind, requestId));
   }
+
+  getMMyRequestSer(kind: number, requestId: number) {
+    return remoteCall(this.internet, () => this.source.getMMyRequestSer(kind, requestId));
+  }
 }

@@ -3,9 +3,10 @@ import type { InternetConnection } from '@/core/network/internet_checker';
 import type { VacationRequestDataSource } from '@/features/requests/data/data_sources/vacation_request_data_source';
 import type { VacationModel } from '@/features/requests/data/models/vacation_models/vacation_model';
 import { EntyType } from '@/features/requests/domain/entities/enty_type';
+import type { RequestDetailRepository } from '@/features/requests/domain/repositories/request_detail_repository';
 import { VacationRequestRepository } from '@/features/requests/domain/repositories/vacation_request_repository';
 
-export class VacationRequestRepositoryImpl extends VacationRequestRepository {
+export class VacationRequestRepositoryImpl extends VacationRequestRepository implements RequestDetailRepository {
   readonly entryTypeId = EntyType.vacationRequest.id;
 
   constructor(
@@ -25,5 +26,9 @@ export class VacationRequestRepositoryImpl extends VacationRequestRepository {
 
   updateVacation(vacation: VacationModel) {
     return remoteCall(this.internet, () => this.source.adminUpdateVacation(vacation));
+  }
+
+  getRequestDetail(requestId: number) {
+    return remoteCall(this.internet, () => this.source.getVacationDetail(requestId));
   }
 }

@@ -11,7 +11,7 @@ import { MyRequestCard } from './my_request_card';
 import { RequestTypeRow } from './request_type_row';
 
 function holder() {
-  const cubit = new RequestsCubit(null as never, null as never, null as never);
+  const cubit = new RequestsCubit(null as never, null as never, null as never, null as never, null as never, null as never);
   const sends: [number, number, number][] = [];
   const deletes: [number, number, number][] = [];
   vi.spyOn(cubit, 'setAnOrderApi').mockImplementation(async (...args) => void sends.push(args));

@@ -18,6 +18,8 @@ interface MyRequestCardProps {
   state: RequestsState;
   requestsCubit: RequestsCubit;
   t: TFunction;
+  /** Opens the request's detail; none while the list cannot open one. */
+  onOpen?: (kind: number, requestId: number) => void;
 }
 
 /** What an action button of a card does now: wait (spinner), nothing (another card waits), or act. */
@@ -27,7 +29,7 @@ function actionMode(running: boolean, runningIndex: number | undefined, index: n
 }
 
 /** One of the employee's requests: kind, date, details, and its actions until it is sent on. */
-export function MyRequestCard({ request, index, state, requestsCubit, t }: MyRequestCardProps) {
+export function MyRequestCard({ request, index, state, requestsCubit, t, onOpen }: MyRequestCardProps) {
   const kind = EntyType.fromId(request.entyTypeId);
   const sentOn = request.approvalN === 'Yes';
   const { entyTypeId, requestId } = request;
@@ -41,6 +43,15 @@ export function MyRequestCard({ request, index, state, requestsCubit, t }: MyReq
 
   return (
     <article className="my-request-card" style={sharedDecoration} aria-label={`${title} ${request.requestDate}`.trim()}>
+      {/* The whole card opens the detail; its own actions stand above this layer. */}
+      {onOpen && actionable ? (
+        <button
+          type="button"
+          className="my-request-card__open"
+          aria-label={t('openRequestDetail')}
+          onClick={() => onOpen(entyTypeId, requestId)}
+        />
+      ) : null}
       {kind ? (
         <>
           <RequestTypeRow typeId={entyTypeId} />

@@ -2,10 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
+import { useNavigator } from '@/core/navigation/app_navigator';
 import { LongList } from '@/core/widgets/long_list';
 import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 import { MyRequestCard } from './my_request_card';
+import { openRequestDetail } from './open_request_detail';
 import './my_requests.css';
 
 const rowKey = (request: RequestEntity, index: number) => `${request.entyTypeId ?? '-'}:${request.requestId ?? `#${index}`}`;
@@ -15,6 +17,8 @@ export function MyRequests() {
   const { t } = useTranslation();
   const requestsCubit = useCubit(RequestsCubit);
   const state = useCubitState(requestsCubit);
+  const navigator = useNavigator();
+  const open = (kind: number, requestId: number) => openRequestDetail(navigator, requestsCubit, kind, requestId);
   return (
     <LongList
       className="my-requests"
@@ -30,7 +34,7 @@ export function MyRequests() {
       }
       renderItem={(request, index) => (
         <div className="my-requests__row">
-          <MyRequestCard request={request} index={index} state={state} requestsCubit={requestsCubit} t={t} />
+          <MyRequestCard request={request} index={index} state={state} requestsCubit={requestsCubit} t={t} onOpen={open} />
         </div>
       )}
     />

@@ -6,6 +6,10 @@ import { RequestEntity } from '@/features/requests/domain/entities/request_entit
 import { MyRequestRepository } from '@/features/requests/domain/repositories/my_request_repository';
 import { DeleteRequestUseCase } from '@/features/requests/domain/use_cases/delete_request_use_case';
 import { GetAllMyRequestsUseCase, myRequestsRange } from '@/features/requests/domain/use_cases/get_all_my_requests_use_case';
+import type { RequestSerEntity } from '@/features/core/domain/entities/request_ser_entity';
+import type { RecieveAdvanceRequestUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/recieve_advance_request_use_case';
+import { GetMyRequestSerUseCase } from '@/features/requests/domain/use_cases/get_my_request_ser_use_case';
+import { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
 import { startTranslations } from '@tests/support/translations';
 import { filterByStatus } from './request_status_filter';
@@ -33,6 +37,7 @@ class HandRepository extends MyRequestRepository {
   getMyRequests = (from: string, to: string) => this.ask<RequestEntity[]>(`list ${from} ${to}`);
   sendMyRequest = (kind: number, id: number) => this.ask<boolean>(`send ${kind} ${id}`);
   deleteRequest = (kind: number, id: number) => this.ask<boolean>(`delete ${kind} ${id}`);
+  getMMyRequestSer = (kind: number, id: number) => this.ask<RequestSerEntity>(`steps ${kind} ${id}`);
 }
 
 const pending = 'بالانتظار';
@@ -54,6 +59,9 @@ beforeEach(() => {
     new DeleteRequestUseCase(repository),
     new GetAllMyRequestsUseCase(repository, () => new Date(2026, 0, 1, 0, 30)),
     new SetAnOrderUseCase(repository),
+    new RequestDetailFactoryUseCase([]),
+    new GetMyRequestSerUseCase(repository),
+    { recieveAdvanceRequest: () => Promise.resolve(success(true)) } as unknown as RecieveAdvanceRequestUseCase,
   );
   toasts = [];
   vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));

@@ -1,14 +1,30 @@
+import { format } from 'date-fns';
 import { ApplicationConst, ToastType } from '@/core/constants/application_const';
 import { showFailure } from '@/core/error_handling/failure_reactions';
+import { UnknowenFailure } from '@/core/error_handling/failures';
 import { tr } from '@/core/localization/localization';
 import { Cubit } from '@/core/state/cubit';
+import type { RequestSerEntity } from '@/features/core/domain/entities/request_ser_entity';
+import { AdvanceRequestEntity } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
 import type { RequestBase } from '@/features/requests/domain/entities/request_base';
 import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 import type { DeleteRequestUseCase } from '@/features/requests/domain/use_cases/delete_request_use_case';
+import type { RecieveAdvanceRequestUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/recieve_advance_request_use_case';
 import type { GetAllMyRequestsUseCase } from '@/features/requests/domain/use_cases/get_all_my_requests_use_case';
+import type { GetMyRequestSerUseCase } from '@/features/requests/domain/use_cases/get_my_request_ser_use_case';
+import type { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import type { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
 import { filterByStatus } from './request_status_filter';
-import { DeleteRequestLoadingState, MyRequestLoadingState, RequestsState, SendOrderLoadingState } from './requests_state';
+import {
+  DeleteRequestLoadingState,
+  GetRequestDetailLoadingState,
+  GetRequestSerLoadingState,
+  MyRequestLoadingState,
+  RecieveAdvanceLoadingState,
+  RequestsState,
+  SendOrderLoadingState,
+  ShowInstallmentsListState,
+} from './requests_state';
 
 const sentOn = 'Yes';
 
@@ -18,6 +34,9 @@ export class RequestsCubit extends Cubit<RequestsState> {
   allRequests: RequestEntity[] = [];
   shownRequests: RequestEntity[] = [];
   currentDetail: RequestBase | undefined = undefined;
+  approvalSteps: RequestSerEntity | undefined = undefined;
+  /** Whether the open detail's instalments are unfolded. */
+  installmentsShown = false;
 
   // A reply belongs to the user signed in when it was asked for, and only the latest load counts.
   private session = 0;
@@ -25,11 +44,19 @@ export class RequestsCubit extends Cubit<RequestsState> {
   private loadRunning = false;
   private sendRunning = false;
   private deleteRunning = false;
+  private latestDetailLoad = 0;
+  private latestStepsLoad = 0;
+  private receiptRunning = false;
+  private detailLoading = false;
+  private stepsLoading = false;
 
   constructor(
     private readonly deleteRequestUseCase: DeleteRequestUseCase,
     private readonly getAllMyRequestsUseCase: GetAllMyRequestsUseCase,
     private readonly setAnOrderUseCase: SetAnOrderUseCase,
+    private readonly requestDetailFactoryUseCase: RequestDetailFactoryUseCase,
+    private readonly getMyRequestSerUseCase: GetMyRequestSerUseCase,
+    private readonly recieveAdvanceRequestUseCase: RecieveAdvanceRequestUseCase,
   ) {
     super(new RequestsState());
   }
@@ -109,12 +136,97 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.emit(new DeleteRequestLoadingState(false, index));
   }
 
+  /**
+   * Loads one request's detail. The last one shown goes at once, so a failed load shows nothing
+   * rather than another request; only the latest load counts.
+   */
+  async getRequestDetailApi(kind: number, requestId: number): Promise<void> {
+    const session = this.session;
+    const load = ++this.latestDetailLoad;
+    this.currentDetail = undefined;
+    // Every detail opens with its instalments folded.
+    this.installmentsShown = false;
+    this.detailLoading = true;
+    this.emit(new GetRequestDetailLoadingState(true));
+    const repository = this.requestDetailFactoryUseCase.getRepository(kind);
+    const result = repository ? await repository.getRequestDetail(requestId) : undefined;
+    if (session !== this.session || load !== this.latestDetailLoad) return;
+    this.detailLoading = false;
+    if (result?.ok) this.currentDetail = result.value;
+    else showFailure(result ? result.failure : new UnknowenFailure());
+    this.emit(new GetRequestDetailLoadingState(false));
+  }
+
+  /** Loads a request's approval steps, on the same terms as its detail. */
+  async getMyRequestSerApi(kind: number, requestId: number): Promise<void> {
+    const session = this.session;
+    const load = ++this.latestStepsLoad;
+    this.approvalSteps = undefined;
+    this.stepsLoading = true;
+    this.emit(new GetRequestSerLoadingState(true));
+    const result = await this.getMyRequestSerUseCase.getMMyRequestSer(kind, requestId);
+    if (session !== this.session || load !== this.latestStepsLoad) return;
+    this.stepsLoading = false;
+    if (result.ok) this.approvalSteps = result.value;
+    else showFailure(result.failure);
+    this.emit(new GetRequestSerLoadingState(false));
+  }
+
+  /** True while the detail being loaded has not answered. */
+  get isLoadingDetail(): boolean {
+    return this.detailLoading;
+  }
+
+  /** True while the steps being loaded have not answered. */
+  get isLoadingSteps(): boolean {
+    return this.stepsLoading;
+  }
+
+  /** Confirms that the money of an advance arrived; the advance shown, if it is that one, says so at once. */
+  async recieveAdvanceApi(requestId: number): Promise<void> {
+    if (this.receiptRunning) return;
+    const session = this.session;
+    this.receiptRunning = true;
+    this.emit(new RecieveAdvanceLoadingState(true));
+    const result = await this.recieveAdvanceRequestUseCase.recieveAdvanceRequest(requestId);
+    if (session !== this.session) return;
+    this.receiptRunning = false;
+    if (result.ok) {
+      const detail = this.currentDetail;
+      if (detail instanceof AdvanceRequestEntity && detail.requestID === requestId) {
+        detail.isReceived = true;
+        detail.isReceivedShowButton = false;
+        detail.dateReceived = format(new Date(), 'yyyy-MM-dd');
+      }
+    } else {
+      showFailure(result.failure);
+    }
+    this.emit(new RecieveAdvanceLoadingState(false));
+  }
+
+  /** True while a receipt is on its way. */
+  get isReceiving(): boolean {
+    return this.receiptRunning;
+  }
+
+  toggleInstallmentsShown(): void {
+    this.installmentsShown = !this.installmentsShown;
+    this.emit(new ShowInstallmentsListState(this.installmentsShown));
+  }
+
   /** Forgets everything of the signed-out user; replies still under way for them are dropped. */
   clearSession(): void {
     this.session += 1;
     this.loadRunning = false;
     this.sendRunning = false;
     this.deleteRunning = false;
+    this.receiptRunning = false;
+    this.detailLoading = false;
+    this.stepsLoading = false;
+    this.latestDetailLoad += 1;
+    this.latestStepsLoad += 1;
+    this.approvalSteps = undefined;
+    this.installmentsShown = false;
     this.selectedIndex = 0;
     this.allRequests = [];
     this.shownRequests = [];

@@ -25,3 +25,27 @@ export class DeleteRequestLoadingState extends RequestsState {
     super();
   }
 }
+
+export class GetRequestDetailLoadingState extends RequestsState {
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+}
+
+export class GetRequestSerLoadingState extends RequestsState {
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+}
+
+export class RecieveAdvanceLoadingState extends RequestsState {
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+}
+
+export class ShowInstallmentsListState extends RequestsState {
+  constructor(readonly isShown: boolean) {
+    super();
+  }
+}

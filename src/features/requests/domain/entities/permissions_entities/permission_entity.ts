@@ -1,0 +1,29 @@
+import { RequestBase } from '@/features/requests/domain/entities/request_base';
+
+/** A permission request: some hours away on one day. */
+export class Permission extends RequestBase {
+  permissionType?: number;
+  /** yyyy-MM-dd. */
+  permissionDate?: string;
+  /** Start and end, "HH:mm" when the app sends them. */
+  ftime?: string;
+  totime?: string;
+  permissionTypeName?: string;
+
+  constructor(fields: Partial<Permission> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+}
+
+/** What an approver's permission record gives the form to edit. */
+export interface PermissionEditSource {
+  readonly requestId?: number;
+  readonly ftime?: string;
+  readonly totime?: string;
+  readonly permissionDate?: string;
+  readonly permissionTypeId?: number;
+  /** The kind's Arabic name, shown in the drop-down whatever the app's language. */
+  readonly permissionTypeNameA?: string;
+  readonly comments?: string;
+}

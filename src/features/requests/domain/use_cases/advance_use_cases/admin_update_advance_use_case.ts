@@ -1,0 +1,10 @@
+import type { AdvanceRequestModel } from '@/features/requests/data/models/advance_models/advance_request_model';
+import type { AdvanceRequestRepository } from '@/features/requests/domain/repositories/advance_request_repository';
+
+export class AdminUpdateAdvanceUseCase {
+  constructor(private readonly repository: AdvanceRequestRepository) {}
+
+  adminUpdateAdvance(advance: AdvanceRequestModel) {
+    return this.repository.adminUpdateAdvance(advance);
+  }
+}
