@@ -107,3 +107,40 @@ describe('LongList with groups', () => {
     expect(row).toHaveAttribute('aria-setsize', '1000');
   });
 });
+
+describe('LongList sizes where the browser reports them', () => {
+  type Report = (entries: Partial<ResizeObserverEntry>[]) => void;
+  let report: Report | undefined;
+
+  beforeEach(() => {
+    report = undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: Report) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads no row height while rendering, and places the rows by the sizes reported after layout', async () => {
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(entryHeight);
+    render(<LongList items={rowsOf(100)} itemKey={byId} renderItem={label} estimateSize={entryHeight} ariaLabel="Logs" />);
+    // Asking a row's height as it is attached would lay the whole screen out inside the render.
+    expect(heights).not.toHaveBeenCalled();
+
+    const [first, second] = screen.getAllByRole('listitem');
+    expect(second.style.transform).toBe(`translateY(${entryHeight}px)`);
+    await act(async () => {
+      report?.([{ target: first, borderBoxSize: [{ blockSize: 90, inlineSize: 320 }] }]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getAllByRole('listitem')[1].style.transform).toBe('translateY(90px)');
+  });
+});

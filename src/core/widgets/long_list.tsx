@@ -1,5 +1,5 @@
 import { memo, useCallback, useId, useMemo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
-import { defaultRangeExtractor, useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import './long_list.css';
 
 export interface LongListProps<T> {
@@ -107,6 +107,19 @@ const RowContent = memo(function RowContent<T>({ item, index, render }: RowConte
   return render(item, index);
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
+/**
+ * A row's size as the resize observer reports it, after the browser's own layout. Reading it as the row
+ * is attached would force a layout of the whole screen inside React's commit, the longest part of a
+ * first render of a long list; until the report the row keeps the size it had, or its estimate.
+ */
+function measureEntry(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>): number {
+  if (entry === undefined && typeof ResizeObserver !== 'undefined') {
+    const index = list.indexFromElement(element);
+    return list.measurementsCache[index]?.size ?? list.options.estimateSize(index);
+  }
+  return measureElement(element, entry, list);
+}
+
 interface Block {
   readonly groupIndex: number;
   heading?: VirtualItem;
@@ -161,6 +174,7 @@ export function LongList<T>({
     getScrollElement: scrollElement,
     estimateSize: estimateOf,
     getItemKey: keyOf,
+    measureElement: measureEntry,
     rangeExtractor,
     overscan: 4,
     paddingStart: padding,

@@ -11,7 +11,7 @@ import { LongList } from '@/core/widgets/long_list';
 import type { AttendeceStatus } from '@/features/home/domain/entities/attendence_status';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { MoreActionsLoadingState } from '@/features/home/presentation/blocs/home/home_state';
-import { LatestActionWidget, ThinDivider, useActionRowLook } from '@/features/home/presentation/widgets/latest_action_widget';
+import { LatestActionWidget, useActionRowLook } from '@/features/home/presentation/widgets/latest_action_widget';
 import { MoreAttendencefilter } from '@/features/home/presentation/widgets/more_attendence_filter';
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 import './more_actions.css';
@@ -46,12 +46,7 @@ export function MoreLatestActions() {
   const groups = homeCubit.groupedActions;
   const rows = useMemo(() => dayActionsOf(groups), [groups]);
   const renderRow = useCallback(
-    (row: DayAction) => (
-      <>
-        <LatestActionWidget record={row.record} look={look} />
-        <ThinDivider />
-      </>
-    ),
+    (row: DayAction) => <LatestActionWidget record={row.record} look={look} />,
     [look],
   );
   const renderDay = useCallback(
