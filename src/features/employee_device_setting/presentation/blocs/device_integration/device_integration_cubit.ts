@@ -16,7 +16,7 @@ import { AddRequestActionUseCase } from '@/features/employee_device_setting/doma
 import { DeviceIntegartionUseCase } from '@/features/employee_device_setting/domain/use_cases/device_integartion_use_case';
 import { GetAllBranchLocationsUseCase } from '@/features/employee_device_setting/domain/use_cases/get_all_branch_locations_use_case';
 import { UpdateBranchDataUseCase } from '@/features/employee_device_setting/domain/use_cases/update_branch_data_use_case';
-import { checkBranchPosition, positionText } from './branch_position_check';
+import { branchPositionProblem, positionText } from './branch_position_check';
 import {
   ApproveRequestActionLoadingstate,
   BranchCurrentLocationLoadingstate,
@@ -179,8 +179,7 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
       const lat = this.latController.text.trim();
       const lng = this.lngController.text.trim();
       const radius = this.validAreaController.text.trim();
-      const problems = checkBranchPosition(lat, lng, radius);
-      const problem = problems.lat ?? problems.lng ?? problems.radius;
+      const problem = branchPositionProblem(lat, lng, radius);
       if (problem) {
         ApplicationConst.showToast(tr(problem), ToastType.warning);
         return false;
