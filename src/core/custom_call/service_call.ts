@@ -1,9 +1,9 @@
-import { ApplicationConst, navigatorKey, ToastType } from '@/core/constants/application_const';
+import { ApplicationConst, ToastType } from '@/core/constants/application_const';
 import { ServerException, SignedOutException, TimeOutException } from '@/core/error_handling/exeptions';
 import { tr } from '@/core/localization/localization';
 import { debugLog } from '@/core/logging/debug_log';
 import { currentSession, isCurrentSession } from '@/core/session/session';
-import { clearSignedInSession } from '@/core/session/sign_out';
+import { signOutToLogin } from '@/core/session/sign_out';
 import { ApplicationSharedData, type Headers } from './application_shared_data';
 import { hrCallSettings } from './call_settings';
 import { HttpClient, type HttpMethod, HttpTimeoutError } from './http_client';
@@ -101,6 +101,5 @@ function requestMessageOf(reply: unknown): string {
 
 function signOutAfterUnauthorized(): void {
   ApplicationConst.showToast(tr('dontHaveAcc'), ToastType.warning);
-  clearSignedInSession();
-  navigatorKey.current?.resetTo('/login');
+  signOutToLogin();
 }

@@ -18,3 +18,8 @@ export function isCurrentSession(session: SessionId): boolean {
 export function endSession(): void {
   current += 1;
 }
+
+/** A reply belongs to its holder while the holder is open and the session it was asked in still runs. */
+export function belongsTo(holder: { readonly isClosed: boolean }, session: SessionId): boolean {
+  return !holder.isClosed && isCurrentSession(session);
+}

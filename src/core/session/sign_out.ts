@@ -1,3 +1,4 @@
+import { navigatorKey } from '@/core/constants/application_const';
 import { sl } from '@/core/DependencyInjection/sl';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
@@ -17,4 +18,10 @@ export function clearSignedInSession(): void {
   CacheHelper.clearEmployeeData();
   if (sl.isRegistered(AuthCubit)) sl.get(AuthCubit).clearSignedInEmployee();
   for (const cleaner of cleaners) cleaner();
+}
+
+/** Ends the session and leaves the sign-in as the only page, so back leads nowhere of the last user. */
+export function signOutToLogin(): void {
+  clearSignedInSession();
+  void navigatorKey.current?.resetTo('/login');
 }

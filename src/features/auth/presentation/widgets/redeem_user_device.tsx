@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ApplicationConst, sharedDecoration, ToastType } from '@/core/constants/application_const';
 import { ph, pw } from '@/core/Extentions/empty_padding';
@@ -30,7 +30,6 @@ export function RedeemUserDeviceId() {
   const state = useCubitState(authCubit);
   // Each copy shows a snack bar of its own, so a second copy starts the time again.
   const [snack, setSnack] = useState<number | null>(null);
-  const copies = useRef(0);
   const [logoSrc, setLogoSrc] = useState(`${images}/brisko.png`);
 
   useEffect(() => {
@@ -59,11 +58,10 @@ export function RedeemUserDeviceId() {
       await Clipboard.write({ string: text });
     } catch {
       // The browser refuses without a permission or a focused page; the phone's clipboard seldom does.
-ApplicationConst.showToast(t('copyFailed'), ToastType.error);
+      ApplicationConst.showToast(t('copyFailed'), ToastType.error);
       return;
     }
-    copies.current += 1;
-    setSnack(copies.current);
+    setSnack((shown) => (shown ?? 0) + 1);
   };
 
   const textLine = { ...boldTextStyle(ColorManager.black, 14), width: getHorizontalSize(170) };

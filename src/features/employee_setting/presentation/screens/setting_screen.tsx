@@ -4,7 +4,7 @@ import { sl } from '@/core/DependencyInjection/sl';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle } from '@/core/Resources/styles_manager';
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
-import { clearSignedInSession } from '@/core/session/sign_out';
+import { signOutToLogin } from '@/core/session/sign_out';
 import { AppVersionWidget } from '@/core/utiltilies/app_version_widget';
 import {
   type AppIcon,
@@ -88,12 +88,6 @@ function Block({ children }: { children: ReactNode }) {
   return <div className="setting-screen__block">{children}</div>;
 }
 
-/** Signs the user out the same way as an ended session, and leaves nothing beneath the sign-in. */
-function logOut(): void {
-  clearSignedInSession();
-  void navigatorKey.current?.resetTo('/login');
-}
-
 /** The settings tab: who is signed in, what their authorities open, language, sign-out and version. */
 export function SettingScreen() {
   // Read at every build, not watched: a later authorities load shows at the tab's next build.
@@ -119,7 +113,7 @@ export function SettingScreen() {
       <Block>
         <SettingItemRow icon={PrivacyIcon} titleKey="privacy" onTap={() => {}} />
         <SettingItemRow icon={SupportAgentIcon} titleKey="techSupport" onTap={() => {}} />
-        <SettingItemRow icon={LogoutIcon} titleKey="LogOutFromApp" onTap={logOut} trailing={<span />} />
+        <SettingItemRow icon={LogoutIcon} titleKey="LogOutFromApp" onTap={signOutToLogin} trailing={<span />} />
       </Block>
       <div className="setting-screen__version">
         <AppVersionWidget />

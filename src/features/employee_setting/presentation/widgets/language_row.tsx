@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { setLocale } from '@/core/localization/localization';
+import { localeForLanguageCode, setLocale } from '@/core/localization/localization';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
@@ -9,8 +9,8 @@ import { SettingItemRow } from './setting_item_row';
 import './language_row.css';
 
 const languages = [
-  { code: 'ar', key: 'arabic', locale: 'ar-EG' },
-  { code: 'en', key: 'english', locale: 'en-US' },
+  { code: 'ar', key: 'arabic' },
+  { code: 'en', key: 'english' },
 ] as const;
 
 /** The language row: one chip per language; the chosen one is highlighted and stored for the next start. */
@@ -21,7 +21,7 @@ export function LanguageRow() {
 
   const chips = (
     <span className="language-row__chips" role="group" aria-label={t('lang')}>
-      {languages.map(({ code, key, locale }) => {
+      {languages.map(({ code, key }) => {
         const selected = mainAppCubit.languageCode === code;
         return (
           <button
@@ -36,7 +36,7 @@ export function LanguageRow() {
             }}
             onClick={() => {
               mainAppCubit.changeUserLocale(code);
-              void setLocale(locale);
+              void setLocale(localeForLanguageCode(code));
             }}
           >
             {t(key)}

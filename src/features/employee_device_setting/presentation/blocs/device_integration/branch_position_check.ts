@@ -1,9 +1,4 @@
-/** What is wrong with the dialog's values, as message keys per field; empty when they can be sent. */
-export interface BranchPositionProblems {
-  lat?: string;
-  lng?: string;
-  radius?: string;
-}
+// Each check answers the message key of what is wrong, or undefined when the text can be sent.
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const wholeNumber = /^\d+$/;
@@ -26,15 +21,9 @@ export function radiusProblem(text: string): string | undefined {
   return wholeNumber.test(text.trim()) ? undefined : 'invalidRadius';
 }
 
-export function checkBranchPosition(lat: string, lng: string, radius: string): BranchPositionProblems {
-  const problems: BranchPositionProblems = {};
-  const latProblem = latitudeProblem(lat);
-  const lngProblem = longitudeProblem(lng);
-  const radiusText = radiusProblem(radius);
-  if (latProblem) problems.lat = latProblem;
-  if (lngProblem) problems.lng = lngProblem;
-  if (radiusText) problems.radius = radiusText;
-  return problems;
+/** The first of the dialog's values that cannot be sent, latitude first, as its message key. */
+export function branchPositionProblem(lat: string, lng: string, radius: string): string | undefined {
+  return latitudeProblem(lat) ?? longitudeProblem(lng) ?? radiusProblem(radius);
 }
 
 /** A fetched coordinate as the dialog shows it: exactly 8 digits after the point. */

@@ -2,6 +2,7 @@ import { ApplicationConst, ToastType } from '@/core/constants/application_const'
 import { type Fialure, ServerFailure } from '@/core/error_handling/failures';
 import { tr } from '@/core/localization/localization';
 import { failed, success, type Result } from '@/core/result';
+import { endSession } from '@/core/session/session';
 import { LocationService } from '@/core/utiltilies/location_service';
 import type { BranchLocationModel } from '@/features/employee_device_setting/data/models/branch_location_model';
 import { BranchLocationEntity } from '@/features/employee_device_setting/domain/entities/branch_latlng_entity';
@@ -194,6 +195,8 @@ describe('a sign-out', () => {
     cubit.filterRequestByBranchAndEmployee('main');
     repository.hold = true;
     const approval = cubit.approveRequestActionApi(5, 0);
+    // As a sign-out does: the session ends, then the holder forgets its user.
+    endSession();
     cubit.clearSession();
     repository.release();
     await approval;

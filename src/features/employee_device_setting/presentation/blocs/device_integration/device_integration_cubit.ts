@@ -3,6 +3,7 @@ import { sl } from '@/core/DependencyInjection/sl';
 import { showFailure } from '@/core/error_handling/failure_reactions';
 import { tr } from '@/core/localization/localization';
 import { InternetConnection } from '@/core/network/internet_checker';
+import { belongsTo, currentSession } from '@/core/session/session';
 import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
 import { LocationService } from '@/core/utiltilies/location_service';
@@ -15,7 +16,7 @@ import { AddRequestActionUseCase } from '@/features/employee_device_setting/doma
 import { DeviceIntegartionUseCase } from '@/features/employee_device_setting/domain/use_cases/device_integartion_use_case';
 import { GetAllBranchLocationsUseCase } from '@/features/employee_device_setting/domain/use_cases/get_all_branch_locations_use_case';
 import { UpdateBranchDataUseCase } from '@/features/employee_device_setting/domain/use_cases/update_branch_data_use_case';
-import { checkBranchPosition, positionText } from './branch_position_check';
+import { branchPositionProblem, positionText } from './branch_position_check';
 import {
   ApproveRequestActionLoadingstate,
   BranchCurrentLocationLoadingstate,
@@ -49,8 +50,6 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
 
   private readonly runningActions = new Map<number, RequestAction>();
   private saving = false;
-  /** Raised by a sign-out: replies of calls made before it are dropped. */
-  private session = 0;
 
   /** Without a repository each use case gets one of its own, as in the app. */
   constructor(repository?: DeviceIntegrationRepository) {
@@ -63,10 +62,10 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
   }
 
   async getDeviceIntegrationRequestListApi(): Promise<void> {
-    const session = this.session;
+    const session = currentSession();
     this.emit(new IntegrationDevicesLoadingstate(true));
     const result = await this.deviceIntegartionUseCase.getAllDeviceIntegartion();
-    if (this.isStale(session)) return;
+    if (!belongsTo(this, session)) return;
     if (result.ok) {
       this.deviceRequests = result.value;
       this.applyRequestSearch();
@@ -109,9 +108,9 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
   }
 
   async deleteRequestActionApi(id: number): Promise<boolean> {
-    const session = this.session;
+    const session = currentSession();
     const result = await this.addRequestActionUseCase.delete(id);
-    if (this.isStale(session)) return false;
+    if (!belongsTo(this, session)) return false;
     if (!result.ok) {
       showFailure(result.failure);
       return false;
@@ -123,10 +122,10 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
   }
 
   async getBranchLocationsApi(): Promise<void> {
-    const session = this.session;
+    const session = currentSession();
     this.emit(new BranchLocationLoadingstate(true));
     const result = await this.getAllBranchLocationsUseCase.getAllBranchLocation();
-    if (this.isStale(session)) return;
+    if (!belongsTo(this, session)) return;
     if (result.ok) this.branches = result.value;
     else showFailure(result.failure);
     this.emit(new BranchLocationLoadingstate(false));
@@ -153,11 +152,11 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
 
   /** Fills latitude and longitude from the phone; without a position they stay as they were. */
   async getBranchCurrentLocation(): Promise<void> {
-    const session = this.session;
+    const session = currentSession();
     const branch = this.selectedBranch;
     this.emit(new BranchCurrentLocationLoadingstate(true));
     const position = await LocationService.getCurrentLocation().catch(() => undefined);
-    if (this.isStale(session)) return;
+    if (!belongsTo(this, session)) return;
     // A position that arrives after another branch was opened is not that branch's.
     if (position && this.selectedBranch === branch) {
       this.latController.text = positionText(position.latitude);
@@ -174,21 +173,20 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
     const branch = this.selectedBranch;
     if (this.saving || !branch) return false;
     this.saving = true;
-    const session = this.session;
+    const session = currentSession();
     this.emit(new UpdateBranchLocationLoadingstate(true));
     try {
       const lat = this.latController.text.trim();
       const lng = this.lngController.text.trim();
       const radius = this.validAreaController.text.trim();
-      const problems = checkBranchPosition(lat, lng, radius);
-      const problem = problems.lat ?? problems.lng ?? problems.radius;
+      const problem = branchPositionProblem(lat, lng, radius);
       if (problem) {
         ApplicationConst.showToast(tr(problem), ToastType.warning);
         return false;
       }
       const edited = new BranchLocationModel({ id: branch.id, name: branch.name, lat, lng, validAreaInMeters: Number(radius) });
       const result = await this.updateBranchDataUseCase.updateBranchLocationData(edited);
-      if (this.isStale(session)) return false;
+      if (!belongsTo(this, session)) return false;
       if (!result.ok) {
         showFailure(result.failure);
         return false;
@@ -207,9 +205,8 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
     }
   }
 
-  /** Forgets everything of the signed-in manager; replies still on their way are dropped. */
+  /** Forgets everything of the signed-in manager, at sign-out; the ended session drops replies still on their way. */
   clearSession(): void {
-    this.session += 1;
     this.deviceRequests = undefined;
     this.branches = undefined;
     this.selectedBranch = undefined;
@@ -222,7 +219,6 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
   }
 
   protected override onClose(): void {
-    this.session += 1;
     this.deviceRequests = undefined;
     this.branches = undefined;
     this.selectedBranch = undefined;
@@ -233,12 +229,12 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
     if (this.runningActions.has(id)) return;
     const loading = (isLoading: boolean) =>
       action === 'approve' ? new ApproveRequestActionLoadingstate(isLoading, index) : new RejectRequestActionLoadingstate(isLoading, index);
-    const session = this.session;
+    const session = currentSession();
     this.runningActions.set(id, action);
     this.emit(loading(true));
     const result =
       action === 'approve' ? await this.addRequestActionUseCase.approve(id) : await this.addRequestActionUseCase.reject(id);
-    if (this.isStale(session)) return;
+    if (!belongsTo(this, session)) return;
     this.runningActions.delete(id);
     if (!result.ok) {
       showFailure(result.failure);
@@ -262,9 +258,5 @@ export class DeviceIntegrationCubit extends Cubit<DeviceIntegrationState> {
     for (const request of this.deviceRequests ?? []) {
       request.isShown = matchesSearch(text, request.branchName, request.employeeName);
     }
-  }
-
-  private isStale(session: number): boolean {
-    return this.isClosed || session !== this.session;
   }
 }

@@ -4,7 +4,7 @@ import { injectEmployeeAuthorities } from '@/core/DependencyInjection/di_contain
 import { showFailure } from '@/core/error_handling/failure_reactions';
 import { unexpectedServerMessage } from '@/core/error_handling/failures';
 import { tr } from '@/core/localization/localization';
-import { currentSession, isCurrentSession, type SessionId } from '@/core/session/session';
+import { belongsTo, currentSession } from '@/core/session/session';
 import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
 import { LocationService } from '@/core/utiltilies/location_service';
@@ -88,7 +88,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async getAttendenceStatusApi(): Promise<void> {
     const session = currentSession();
     const result = await this.getAttendenceStatusUseCase.getAttenendenceStatus();
-    if (!this.owns(session)) return;
+    if (!belongsTo(this, session)) return;
     this.statusLoadFailed = !result.ok;
     if (result.ok) this.attendenceStatus = result.value;
     else showFailure(result.failure);
@@ -98,7 +98,7 @@ export class HomeCubit extends Cubit<HomeState> {
     const session = currentSession();
     const result = await this.getEmpAuthoritiesUseCase.getEmployeeAuthorities();
     // Another user's authorities must never reach the locator.
-    if (!this.owns(session)) return;
+    if (!belongsTo(this, session)) return;
     this.authoritiesLoadFailed = !result.ok;
     if (result.ok) void injectEmployeeAuthorities(result.value);
     else showFailure(result.failure);
@@ -114,7 +114,7 @@ export class HomeCubit extends Cubit<HomeState> {
     const session = currentSession();
     const result = await this.getEmpAttendenceByDateUseCase.getEmpAttendenceReport(fromDate, toDate);
     // Of two overlapping loads, the one that finishes last decides the list.
-    if (result.ok && this.owns(session)) {
+    if (result.ok && belongsTo(this, session)) {
       this.attendenceList = result.value;
       if (result.value.length > 0) this.groupingActions();
     }
@@ -164,7 +164,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(loading(true));
     try {
       if (!(await this.currentLocation())) return;
-      if (!this.owns(session)) return;
+      if (!belongsTo(this, session)) return;
       const branch = this.getFirstMatchBranch();
       if (!branch) {
         ApplicationConst.showToast(tr('outOfScope'), ToastType.warning);
@@ -179,7 +179,7 @@ export class HomeCubit extends Cubit<HomeState> {
         kind === CHECK_IN
           ? await this.checkInOutUseCase.checkIn(branch.branchId)
           : await this.checkInOutUseCase.checkOut(branch.branchId);
-      if (!this.owns(session)) return;
+      if (!belongsTo(this, session)) return;
       if (!result.ok) {
         showFailure(result.failure);
         return;
@@ -202,11 +202,6 @@ export class HomeCubit extends Cubit<HomeState> {
       this.addCheckInOutToAttendenceList(time, branch, CHECK_OUT);
       status.outTime = time;
     }
-  }
-
-  /** A reply still belongs here while this holder is open and its user still signed in. */
-  private owns(session: SessionId): boolean {
-    return !this.isClosed && isCurrentSession(session);
   }
 
   private async currentLocation(): Promise<boolean> {
