@@ -11,6 +11,7 @@ import type { RecieveAdvanceRequestUseCase } from '@/features/requests/domain/us
 import { GetMyRequestSerUseCase } from '@/features/requests/domain/use_cases/get_my_request_ser_use_case';
 import { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
+import { endSession } from '@/core/session/session';
 import { startTranslations } from '@tests/support/translations';
 import { filterByStatus } from './request_status_filter';
 import { RequestsCubit } from './requests_cubit';
@@ -193,6 +194,7 @@ describe('signing out', () => {
     cubit.toggleIndex(2);
     await loaded([row(3, 1, rejected)]);
     cubit.currentDetail = new RequestBase({ entryTypeId: 3, requestID: 1 });
+    endSession(); // as a sign-out does, before its cleaners
     cubit.clearSession();
     expect([cubit.allRequests, cubit.shownRequests, cubit.currentDetail, cubit.selectedIndex]).toEqual([[], [], undefined, 0]);
   });
@@ -202,6 +204,7 @@ describe('signing out', () => {
     ['a delete', () => cubit.deleteRequestApi(3, 0, 1), success(true)],
   ])('drops %s that answers after the sign-out', async (_case, start, reply) => {
     const late = start();
+    endSession(); // as a sign-out does, before its cleaners
     cubit.clearSession();
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));

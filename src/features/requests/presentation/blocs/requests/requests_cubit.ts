@@ -3,6 +3,7 @@ import { ApplicationConst, ToastType } from '@/core/constants/application_const'
 import { showFailure } from '@/core/error_handling/failure_reactions';
 import { UnknowenFailure } from '@/core/error_handling/failures';
 import { tr } from '@/core/localization/localization';
+import { currentSession, isCurrentSession } from '@/core/session/session';
 import { Cubit } from '@/core/state/cubit';
 import type { RequestSerEntity } from '@/features/core/domain/entities/request_ser_entity';
 import { AdvanceRequestEntity } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
@@ -39,7 +40,6 @@ export class RequestsCubit extends Cubit<RequestsState> {
   installmentsShown = false;
 
   // A reply belongs to the user signed in when it was asked for, and only the latest load counts.
-  private session = 0;
   private latestLoad = 0;
   private loadRunning = false;
   private sendRunning = false;
@@ -67,12 +67,12 @@ export class RequestsCubit extends Cubit<RequestsState> {
   }
 
   async getAllMyRequestsApi(): Promise<void> {
-    const session = this.session;
+    const session = currentSession();
     const load = ++this.latestLoad;
     this.loadRunning = true;
     this.emit(new MyRequestLoadingState(true));
     const result = await this.getAllMyRequestsUseCase.getMyRequests();
-    if (session !== this.session || load !== this.latestLoad) return;
+    if (!isCurrentSession(session) || load !== this.latestLoad) return;
     this.loadRunning = false;
     if (result.ok) {
       this.allRequests = result.value;
@@ -96,11 +96,11 @@ export class RequestsCubit extends Cubit<RequestsState> {
   /** Sends a request on for approval. `index` only tells the views which card waits. */
   async setAnOrderApi(kind: number, index: number, requestId: number): Promise<void> {
     if (this.sendRunning) return;
-    const session = this.session;
+    const session = currentSession();
     this.sendRunning = true;
     this.emit(new SendOrderLoadingState(true, index));
     const result = await this.setAnOrderUseCase.sendMyRequest(kind, requestId);
-    if (session !== this.session) return;
+    if (!isCurrentSession(session)) return;
     this.sendRunning = false;
     if (result.ok) {
       ApplicationConst.showToast(tr('orderSet'), ToastType.success);
@@ -117,11 +117,11 @@ export class RequestsCubit extends Cubit<RequestsState> {
   /** Deletes a request that has not been sent on; a server answer of false deleted nothing. */
   async deleteRequestApi(kind: number, index: number, requestId: number): Promise<void> {
     if (this.deleteRunning) return;
-    const session = this.session;
+    const session = currentSession();
     this.deleteRunning = true;
     this.emit(new DeleteRequestLoadingState(true, index));
     const result = await this.deleteRequestUseCase.deleteRequest(kind, requestId);
-    if (session !== this.session) return;
+    if (!isCurrentSession(session)) return;
     this.deleteRunning = false;
     if (!result.ok) {
       showFailure(result.failure);
@@ -141,7 +141,7 @@ export class RequestsCubit extends Cubit<RequestsState> {
    * rather than another request; only the latest load counts.
    */
   async getRequestDetailApi(kind: number, requestId: number): Promise<void> {
-    const session = this.session;
+    const session = currentSession();
     const load = ++this.latestDetailLoad;
     this.currentDetail = undefined;
     // Every detail opens with its instalments folded.
@@ -150,7 +150,7 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.emit(new GetRequestDetailLoadingState(true));
     const repository = this.requestDetailFactoryUseCase.getRepository(kind);
     const result = repository ? await repository.getRequestDetail(requestId) : undefined;
-    if (session !== this.session || load !== this.latestDetailLoad) return;
+    if (!isCurrentSession(session) || load !== this.latestDetailLoad) return;
     this.detailLoading = false;
     if (result?.ok) this.currentDetail = result.value;
     else showFailure(result ? result.failure : new UnknowenFailure());
@@ -159,13 +159,13 @@ export class RequestsCubit extends Cubit<RequestsState> {
 
   /** Loads a request's approval steps, on the same terms as its detail. */
   async getMyRequestSerApi(kind: number, requestId: number): Promise<void> {
-    const session = this.session;
+    const session = currentSession();
     const load = ++this.latestStepsLoad;
     this.approvalSteps = undefined;
     this.stepsLoading = true;
     this.emit(new GetRequestSerLoadingState(true));
     const result = await this.getMyRequestSerUseCase.getMMyRequestSer(kind, requestId);
-    if (session !== this.session || load !== this.latestStepsLoad) return;
+    if (!isCurrentSession(session) || load !== this.latestStepsLoad) return;
     this.stepsLoading = false;
     if (result.ok) this.approvalSteps = result.value;
     else showFailure(result.failure);
@@ -185,11 +185,11 @@ export class RequestsCubit extends Cubit<RequestsState> {
   /** Confirms that the money of an advance arrived; the advance shown, if it is that one, says so at once. */
   async recieveAdvanceApi(requestId: number): Promise<void> {
     if (this.receiptRunning) return;
-    const session = this.session;
+    const session = currentSession();
     this.receiptRunning = true;
     this.emit(new RecieveAdvanceLoadingState(true));
     const result = await this.recieveAdvanceRequestUseCase.recieveAdvanceRequest(requestId);
-    if (session !== this.session) return;
+    if (!isCurrentSession(session)) return;
     this.receiptRunning = false;
     if (result.ok) {
       const detail = this.currentDetail;
@@ -216,7 +216,6 @@ export class RequestsCubit extends Cubit<RequestsState> {
 
   /** Forgets everything of the signed-out user; replies still under way for them are dropped. */
   clearSession(): void {
-    this.session += 1;
     this.loadRunning = false;
     this.sendRunning = false;
     this.deleteRunning = false;

@@ -11,6 +11,7 @@ import type { RecieveAdvanceRequestUseCase } from '@/features/requests/domain/us
 import type { GetMyRequestSerUseCase } from '@/features/requests/domain/use_cases/get_my_request_ser_use_case';
 import { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import type { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
+import { endSession } from '@/core/session/session';
 import { startTranslations } from '@tests/support/translations';
 import { RequestsCubit } from './requests_cubit';
 import { GetRequestDetailLoadingState } from './requests_state';
@@ -101,6 +102,7 @@ describe('loading a detail', () => {
   it('drops a reply that arrives after a sign-out', async () => {
     void cubit.getRequestDetailApi(3, 1);
     void cubit.getMyRequestSerApi(3, 1);
+    endSession(); // as a sign-out does, before its cleaners
     cubit.clearSession();
     await replies.answer(success(advance(1)));
     await replies.answer(success(new RequestSerEntity([])));
