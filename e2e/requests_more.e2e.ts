@@ -1,29 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { routePage, storeLanguage } from './support/app';
+import { routePage } from './support/app';
 import { resetSandbox } from './support/sandbox';
-import { seedSignedInEmployee } from './support/seed_employee';
+import { localDate, openRequestsTab } from './support/requests_tab';
 import { sandbox, text, toast, type Language } from './support/sign_in';
 
 const pending = 'بالانتظار';
 
-function localDate(daysAhead = 0): string {
-  const day = new Date();
-  day.setDate(day.getDate() + daysAhead);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 const hourMinute = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-
-async function openRequestsTab(page: Page, language: Language) {
-  await storeLanguage(page, language);
-  await seedSignedInEmployee(page);
-  const main = routePage(page, '/mainScreen');
-  await main.getByRole('tab', { name: text(language, 'requests') }).click();
-  const tab = main.getByRole('tabpanel', { name: text(language, 'requests') });
-  await expect(tab.getByRole('list', { name: text(language, 'requests') })).toBeVisible({ timeout: 10_000 });
-  return tab;
-}
 
 function cards(tab: Locator, language: Language) {
   return tab.getByRole('list', { name: text(language, 'requests') }).getByRole('article');

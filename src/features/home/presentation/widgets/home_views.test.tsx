@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ToastType } from '@/core/constants/application_const';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { ViewRef } from '@/core/navigation/view_ref';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -24,6 +24,7 @@ import { HotKeysWidget } from './hot_keys';
 import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
 import { OfflineFailure } from '@/core/error_handling/failures';
 import { LatestActions } from './latest_actions';
+import { recordToasts } from '@tests/support/toasts';
 
 const unused = {} as HomeScreenRepository;
 function newHomeCubit() {
@@ -69,8 +70,7 @@ let toasts: [string, ToastType][];
 beforeEach(async () => {
   await startTranslations('en-US');
   cubit = newHomeCubit();
-  toasts = [];
-  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+  toasts = recordToasts();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ToastType } from '@/core/constants/application_const';
 import { sl } from '@/core/DependencyInjection/sl';
 import { type Fialure, OfflineFailure, ServerFailure, SignedOutFailure } from '@/core/error_handling/failures';
 import { failed, success, type Result } from '@/core/result';
@@ -19,6 +19,7 @@ import { registerHomeFeature } from '@/features/home/home_injection';
 import { startTranslations } from '@tests/support/translations';
 import { HomeCubit } from './home_cubit';
 import type { HomeState } from './home_state';
+import { recordToasts } from '@tests/support/toasts';
 
 type Reply<V> = Result<Fialure, V>;
 
@@ -73,8 +74,7 @@ beforeEach(() => {
   );
   states = [];
   cubit.subscribe((state) => states.push(describeState(state)));
-  toasts = [];
-  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+  toasts = recordToasts();
   vi.spyOn(LocationService, 'getCurrentLocation').mockResolvedValue({ latitude: 30.0444, longitude: 31.2357 });
   vi.spyOn(LocationService, 'getDistanceTo').mockReturnValue(10);
   sl.unregister(EmployeeGenralAuthortyEntity);

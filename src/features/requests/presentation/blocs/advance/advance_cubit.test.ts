@@ -1,4 +1,4 @@
-import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ToastType } from '@/core/constants/application_const';
 import { sl } from '@/core/DependencyInjection/sl';
 import { success } from '@/core/result';
 import { jsonBody } from '@/core/utiltilies/real_number';
@@ -16,6 +16,7 @@ import { GetPaymmentMethodsTypesUseCase } from '@/features/requests/domain/use_c
 import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
 import { startTranslations } from '@tests/support/translations';
 import { AdvanceCubit } from './advance_cubit';
+import { recordToasts } from '@tests/support/toasts';
 
 class FakeRepository extends AdvanceRequestRepository {
   readonly added: AdvanceRequestModel[] = [];
@@ -51,8 +52,7 @@ beforeEach(() => {
     new AddAdvanceRequestUseCase(repository),
     new AdminUpdateAdvanceUseCase(repository),
   );
-  toasts = [];
-  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+  toasts = recordToasts();
 });
 
 function fill(amount: string, count: string, method?: string) {

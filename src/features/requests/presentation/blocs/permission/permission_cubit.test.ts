@@ -1,4 +1,4 @@
-import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ToastType } from '@/core/constants/application_const';
 import { sl } from '@/core/DependencyInjection/sl';
 import { success } from '@/core/result';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
@@ -16,6 +16,7 @@ import { GetPermissionTypesUseCase } from '@/features/requests/domain/use_cases/
 import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
 import { startTranslations } from '@tests/support/translations';
 import { PermissionCubit } from './permission_cubit';
+import { recordToasts } from '@tests/support/toasts';
 
 class FakeRepository extends PermissionsRequestRepository {
   readonly added: AddPermissionModel[] = [];
@@ -49,8 +50,7 @@ beforeEach(() => {
     new GetLastPermissionUseCase(repository),
     new GetPermissionTypesUseCase(repository),
   );
-  toasts = [];
-  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+  toasts = recordToasts();
 });
 
 const editOf = (ftime: string | undefined, totime: string | undefined) => ({

@@ -1,4 +1,4 @@
-import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ToastType } from '@/core/constants/application_const';
 import { type Fialure, OfflineFailure } from '@/core/error_handling/failures';
 import { failed, success, type Result } from '@/core/result';
 import { RequestBase } from '@/features/requests/domain/entities/request_base';
@@ -15,6 +15,7 @@ import { endSession } from '@/core/session/session';
 import { startTranslations } from '@tests/support/translations';
 import { filterByStatus } from './request_status_filter';
 import { RequestsCubit } from './requests_cubit';
+import { recordToasts } from '@tests/support/toasts';
 
 type Reply<V> = Result<Fialure, V>;
 
@@ -64,8 +65,7 @@ beforeEach(() => {
     new GetMyRequestSerUseCase(repository),
     { recieveAdvanceRequest: () => Promise.resolve(success(true)) } as unknown as RecieveAdvanceRequestUseCase,
   );
-  toasts = [];
-  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+  toasts = recordToasts();
 });
 
 async function loaded(rows: RequestEntity[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ToastType } from '@/core/constants/application_const';
 import { type Fialure, OfflineFailure } from '@/core/error_handling/failures';
 import { failed, success, type Result } from '@/core/result';
 import { OrderSer } from '@/features/core/domain/entities/order_ser';
@@ -15,6 +15,7 @@ import { endSession } from '@/core/session/session';
 import { startTranslations } from '@tests/support/translations';
 import { RequestsCubit } from './requests_cubit';
 import { GetRequestDetailLoadingState } from './requests_state';
+import { recordToasts } from '@tests/support/toasts';
 
 type Reply<V> = Result<Fialure, V>;
 
@@ -62,8 +63,7 @@ beforeEach(() => {
     { getMMyRequestSer: (kind: number, id: number) => replies.ask(`steps ${kind} ${id}`) } as unknown as GetMyRequestSerUseCase,
     { recieveAdvanceRequest: (id: number) => replies.ask(`receive ${id}`) } as unknown as RecieveAdvanceRequestUseCase,
   );
-  toasts = [];
-  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+  toasts = recordToasts();
 });
 
 describe('loading a detail', () => {

@@ -1,4 +1,4 @@
-import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ToastType } from '@/core/constants/application_const';
 import { sl } from '@/core/DependencyInjection/sl';
 import { type Fialure, ServerFailure } from '@/core/error_handling/failures';
 import { failed, success, type Result } from '@/core/result';
@@ -14,6 +14,7 @@ import { UpdateVactionUseCase } from '@/features/requests/domain/use_cases/vacat
 import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
 import { startTranslations } from '@tests/support/translations';
 import { VacationCubit } from './vacation_cubit';
+import { recordToasts } from '@tests/support/toasts';
 
 const kinds = [
   new VacationLookupType({ id: 1, nameA: 'اعتيادية', nameL: 'Annual leave', annualBalance: 21, usedBalance: 3, remainingBalance: 18 }),
@@ -56,8 +57,7 @@ beforeEach(() => {
   sl.get(AuthCubit).employeeInfo = new EmployeeInfo({ employeeId: 102 });
   repository = new FakeRepository();
   cubit = new VacationCubit(new GetVacationTypesUseCase(repository), new AddVacationUseCase(repository), new UpdateVactionUseCase(repository));
-  toasts = [];
-  vi.spyOn(ApplicationConst, 'showToast').mockImplementation((message, type) => void toasts.push([message, type]));
+  toasts = recordToasts();
 });
 
 async function filled(start = '2026-03-01', end = '2026-03-03'): Promise<void> {
