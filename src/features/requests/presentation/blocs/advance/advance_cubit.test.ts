@@ -1,9 +1,6 @@
 import { ToastType } from '@/core/constants/application_const';
-import { sl } from '@/core/DependencyInjection/sl';
 import { success } from '@/core/result';
 import { jsonBody } from '@/core/utiltilies/real_number';
-import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { LookupType } from '@/features/core/domain/entities/lookup_type';
 import type { AdvanceRequestModel } from '@/features/requests/data/models/advance_models/advance_request_model';
 import { AdvanceRequestEntity } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
@@ -13,7 +10,7 @@ import { AddAdvanceRequestUseCase } from '@/features/requests/domain/use_cases/a
 import { AdminUpdateAdvanceUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/admin_update_advance_use_case';
 import { GetLastAdvanceUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/get_last_advance_use_case';
 import { GetPaymmentMethodsTypesUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/get_paymment_methods_types_use_case';
-import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
+import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { startTranslations } from '@tests/support/translations';
 import { AdvanceCubit } from './advance_cubit';
 import { recordToasts } from '@tests/support/toasts';
@@ -42,9 +39,7 @@ let toasts: [string, ToastType][];
 beforeAll(() => startTranslations('en-US'));
 
 beforeEach(() => {
-  sl.reset();
-  sl.registerLazySingleton(AuthCubit, authCubitWithoutUseCases);
-  sl.get(AuthCubit).employeeInfo = new EmployeeInfo({ employeeId: 102 });
+  signInEmployeeForTests(102);
   repository = new FakeRepository();
   cubit = new AdvanceCubit(
     new GetLastAdvanceUseCase(repository),

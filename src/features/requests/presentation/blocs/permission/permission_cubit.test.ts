@@ -1,8 +1,5 @@
 import { ToastType } from '@/core/constants/application_const';
-import { sl } from '@/core/DependencyInjection/sl';
 import { success } from '@/core/result';
-import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { LookupType } from '@/features/core/domain/entities/lookup_type';
 import type { AddPermissionModel } from '@/features/requests/data/models/permissions_models/add_permission_model';
 import type { PermissionRequestModel } from '@/features/requests/data/models/permissions_models/permission_model';
@@ -13,7 +10,7 @@ import { AddEmployeePermissionUseCase } from '@/features/requests/domain/use_cas
 import { AdminUpdatePermissionRequestUseCase } from '@/features/requests/domain/use_cases/permissions_use_cases/admin_update_permission_request_use_case';
 import { GetLastPermissionUseCase } from '@/features/requests/domain/use_cases/permissions_use_cases/last_permission_request_use_case';
 import { GetPermissionTypesUseCase } from '@/features/requests/domain/use_cases/permissions_use_cases/permission_types_use_case';
-import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
+import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { startTranslations } from '@tests/support/translations';
 import { PermissionCubit } from './permission_cubit';
 import { recordToasts } from '@tests/support/toasts';
@@ -40,9 +37,7 @@ let toasts: [string, ToastType][];
 beforeAll(() => startTranslations('en-US'));
 
 beforeEach(() => {
-  sl.reset();
-  sl.registerLazySingleton(AuthCubit, authCubitWithoutUseCases);
-  sl.get(AuthCubit).employeeInfo = new EmployeeInfo({ employeeId: 102 });
+  signInEmployeeForTests(102);
   repository = new FakeRepository();
   cubit = new PermissionCubit(
     new AdminUpdatePermissionRequestUseCase(repository),

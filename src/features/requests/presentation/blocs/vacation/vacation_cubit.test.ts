@@ -1,9 +1,6 @@
 import { ToastType } from '@/core/constants/application_const';
-import { sl } from '@/core/DependencyInjection/sl';
 import { type Fialure, ServerFailure } from '@/core/error_handling/failures';
 import { failed, success, type Result } from '@/core/result';
-import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import type { VacationModel } from '@/features/requests/data/models/vacation_models/vacation_model';
 import type { VacationEntity } from '@/features/requests/domain/entities/vacation_entities/vacation_entity';
 import { VacationLookupType } from '@/features/requests/domain/entities/vacation_entities/vacation_lookup_type';
@@ -11,7 +8,7 @@ import { VacationRequestRepository } from '@/features/requests/domain/repositori
 import { AddVacationUseCase } from '@/features/requests/domain/use_cases/vacation_use_cases/add_vacation_use_case';
 import { GetVacationTypesUseCase } from '@/features/requests/domain/use_cases/vacation_use_cases/get_vacation_types_use_case';
 import { UpdateVactionUseCase } from '@/features/requests/domain/use_cases/vacation_use_cases/update_vaction_use_case';
-import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
+import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { startTranslations } from '@tests/support/translations';
 import { VacationCubit } from './vacation_cubit';
 import { recordToasts } from '@tests/support/toasts';
@@ -52,9 +49,7 @@ let toasts: [string, ToastType][];
 beforeAll(() => startTranslations('en-US'));
 
 beforeEach(() => {
-  sl.reset();
-  sl.registerLazySingleton(AuthCubit, authCubitWithoutUseCases);
-  sl.get(AuthCubit).employeeInfo = new EmployeeInfo({ employeeId: 102 });
+  signInEmployeeForTests(102);
   repository = new FakeRepository();
   cubit = new VacationCubit(new GetVacationTypesUseCase(repository), new AddVacationUseCase(repository), new UpdateVactionUseCase(repository));
   toasts = recordToasts();
