@@ -3,7 +3,7 @@ import { localDate } from '../seed.mjs';
 import { companyByAccountNumber } from '../state.mjs';
 import { scheduleOf, seededPart, seedPaymentMethods, seedPermissionKinds } from '../requests-more-seed.mjs';
 import { seedRequests, seedVacationKinds, STATUS } from '../requests-seed.mjs';
-import { vacationRecord } from './requests.mjs';
+import { isDate, requestFields, vacationRecord } from './requests.mjs';
 
 export const PERMISSION_TYPES_PATH = 'Employee_Requestpermission/GetDropDownListPermissionType';
 export const LAST_PERMISSION_PATH = 'Employee_Requestpermission/get-LastEmployeeRequestpermission';
@@ -37,7 +37,6 @@ export const MANAGER = Object.freeze({ name: 'هالة منصور', job: 'مدي
  *   paymentMethods?: any[], vacationKinds?: any[], requestPartsSeeded?: boolean }} MoreCompany
  */
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const HOUR_MINUTE = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** @param {MoreCompany} co */
@@ -102,11 +101,7 @@ function permissionRecord(ctx, r) {
   const p = /** @type {import('../requests-more-seed.mjs').PermissionPart} */ (r.permission);
   const kind = store(ctx).permissionKinds.find((k) => k.id === p.permissionType);
   return {
-    employee_ID: r.employeeId,
-    request_Date: `${r.requestDate}T00:00:00`,
-    comments: r.comments,
-    request_ID: r.requestId,
-    approval_N: r.approvalN,
+    ...requestFields(r),
     permission_Type: p.permissionType,
     permission_Date: `${p.permissionDate}T00:00:00`,
     ftime: p.ftime,
@@ -121,11 +116,7 @@ function advanceRecord(ctx, r) {
   const a = /** @type {import('../requests-more-seed.mjs').AdvancePart} */ (r.advance);
   const method = store(ctx).paymentMethods.find((k) => k.id === a.methodId);
   return {
-    employee_ID: r.employeeId,
-    request_Date: `${r.requestDate}T00:00:00`,
-    comments: r.comments,
-    request_ID: r.requestId,
-    approval_N: r.approvalN,
+    ...requestFields(r),
     deduction_Method_ID: a.methodId,
     beginDate_Disc: `${a.beginDate}T00:00:00`,
     advance_Amount: a.amount,
@@ -200,7 +191,7 @@ function sendPermission(ctx) {
   if (wrong.length) return badRequest(`Missing or wrong members: ${wrong.join(', ')}`);
   if (body.employee_ID !== me(ctx).employeeId) return refusal('A request can only be filed for oneself');
   if (!store(ctx).permissionKinds.some((k) => k.id === body.permission_Type)) return refusal('Unknown permission type');
-  if (!DATE.test(String(body.permission_Date))) return refusal('The date must be yyyy-MM-dd');
+  if (!isDate(body.permission_Date)) return refusal('The date must be yyyy-MM-dd');
   if (!HOUR_MINUTE.test(String(body.ftime)) || !HOUR_MINUTE.test(String(body.totime))) return refusal('Times must be HH:mm');
   const stored = newRequest(ctx, 1, {
     comments: /** @type {string} */ (body.comments),
@@ -227,7 +218,7 @@ function sendAdvance(ctx) {
   if (wrong.length) return badRequest(`Missing or wrong members: ${wrong.join(', ')}`);
   if (body.employee_ID !== me(ctx).employeeId) return refusal('A request can only be filed for oneself');
   if (!store(ctx).paymentMethods.some((k) => k.id === body.Deduction_Method_ID)) return refusal('Unknown payment method');
-  if (!DATE.test(String(body.BeginDate_Disc))) return refusal('The date must be yyyy-MM-dd');
+  if (!isDate(body.BeginDate_Disc)) return refusal('The date must be yyyy-MM-dd');
   const amount = /** @type {number} */ (body.Advance_Amount);
   const count = /** @type {number} */ (body.CountRequestan);
   if (amount <= 0 || count < 1) return refusal('The amount and the count must be above 0');

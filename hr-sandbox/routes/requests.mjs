@@ -28,7 +28,7 @@ export const NO_SUCH_REQUEST = 'Request not found';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A real calendar date "yyyy-MM-dd". @param {unknown} text */
-function isDate(text) {
+export function isDate(text) {
   if (typeof text !== 'string' || !DATE.test(text)) return false;
   const [y, m, d] = text.split('-').map(Number);
   const day = new Date(Date.UTC(y, m - 1, d));
@@ -77,15 +77,22 @@ function vacationTypes(ctx) {
   );
 }
 
-/** The stored vacation as the server answers it. @param {import('../requests-seed.mjs').EmployeeRequest} r @param {string} kindName */
-export function vacationRecord(r, kindName) {
-  const v = /** @type {NonNullable<typeof r.vacation>} */ (r.vacation);
+/** The members every kind's record begins with. @param {import('../requests-seed.mjs').EmployeeRequest} r */
+export function requestFields(r) {
   return {
     employee_ID: r.employeeId,
     request_Date: `${r.requestDate}T00:00:00`,
     comments: r.comments,
     request_ID: r.requestId,
     approval_N: r.approvalN,
+  };
+}
+
+/** The stored vacation as the server answers it. @param {import('../requests-seed.mjs').EmployeeRequest} r @param {string} kindName */
+export function vacationRecord(r, kindName) {
+  const v = /** @type {NonNullable<typeof r.vacation>} */ (r.vacation);
+  return {
+    ...requestFields(r),
     leave_Type: v.leaveType,
     start_Date: `${v.startDate}T00:00:00`,
     end_Date: `${v.endDate}T00:00:00`,
