@@ -1,0 +1,345 @@
+import { format, subSeconds } from 'date-fns';
+import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { ApplicationSharedData } from '@/core/custom_call/application_shared_data';
+import { showFailure } from '@/core/error_handling/failure_reactions';
+import type { Fialure } from '@/core/error_handling/failures';
+import { tr } from '@/core/localization/localization';
+import type { Result } from '@/core/result';
+import { belongsTo, currentSession } from '@/core/session/session';
+import { Cubit } from '@/core/state/cubit';
+import { TextController } from '@/core/state/text_controller';
+import { lookupChoiceByText, type LookupType } from '@/features/core/domain/entities/lookup_type';
+import { ApproveModel } from '@/features/admin/data/models/approve_model';
+import { FilterModel } from '@/features/admin/data/models/filter_model';
+import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request_kind';
+import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
+import type { GenralRequestAdmin } from '@/features/admin/domain/entities/genral_request_admin';
+import type { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
+import type { RequestDetailBaseEntity } from '@/features/admin/domain/entities/request_detail_base_entity';
+import type { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
+import type { AdminRequestsRepository } from '@/features/admin/domain/repositories/admin_requests_repository';
+import type { ApproveRequestUseCase } from '@/features/admin/domain/use_cases/approve_request_use_case';
+import type { CancelRejectionUseCase } from '@/features/admin/domain/use_cases/cancel_rejection_use_case';
+import { DeliverAdvanceUseCase } from '@/features/admin/domain/use_cases/deliver_advance_use_case';
+import type { DisagreeRequestUseCase } from '@/features/admin/domain/use_cases/disagree_request_use_case';
+import type { GetAdminAdvanceRequestsUseCase } from '@/features/admin/domain/use_cases/get_admin_advance_requests_use_case';
+import type { GetAdminGenralRequestsUseCase } from '@/features/admin/domain/use_cases/get_admin_genral_requests_use_case';
+import type { GetAdminVacationRequestsUseCase } from '@/features/admin/domain/use_cases/get_admin_vacation_requests_use_case';
+import type { GetEmployeeRequestDetailUseCase } from '@/features/admin/domain/use_cases/get_employee_request_detail_use_case';
+import type { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/get_filter_branchs_list_use_case';
+import type { GetFilterDepratmentsListUseCase } from '@/features/admin/domain/use_cases/get_filter_depratments_list_use_case';
+import type { GetRequestPermissionsUseCase } from '@/features/admin/domain/use_cases/get_request_permissions_use_case';
+import type { GetEmployeeListUseCase } from '@/features/penilties&rewards/domain/use_cases/get_employee_list_use_case';
+import {
+  AdminRequetsState,
+  ApproveRequestLoadingState,
+  DeliverAdvanceLoadingState,
+  EmployeesAdvancesLoadingState,
+  EmployeesGenralRequestLoadingState,
+  EmployeesPermissionsLoadingState,
+  EmployeesVacationListLoadingState,
+  IntilaizeAdminFilterLoadingState,
+  ReloadSucceseState,
+  RequestDetailLoadingState,
+  ShowCancelRejectionDialogeState,
+  ShowDisagreeDialogeState,
+  SuccessDeliverdState,
+} from './admin_requets_state';
+
+/** The use cases the locator hands over. */
+export interface AdminRequestsUseCases {
+  getRequestPermissionsUseCase: GetRequestPermissionsUseCase;
+  getAdminAdvanceRequestsUseCase: GetAdminAdvanceRequestsUseCase;
+  getAdminGenralRequestsUseCase: GetAdminGenralRequestsUseCase;
+  getAdminVacationRequestsUseCase: GetAdminVacationRequestsUseCase;
+  getEmployeeListUseCase: GetEmployeeListUseCase;
+  getEmployeeRequestDetailUseCase: GetEmployeeRequestDetailUseCase;
+  getFilterBranchsListUseCase: GetFilterBranchsListUseCase;
+  getFilterDepratmentsListUseCase: GetFilterDepratmentsListUseCase;
+  approveRequestUseCase: ApproveRequestUseCase;
+  disagreeRequestUseCase: DisagreeRequestUseCase;
+  cancelRejectionUseCase: CancelRejectionUseCase;
+}
+
+type LoadingStateType = new (isLoading: boolean) => AdminRequetsState;
+
+const localDay = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** The approver's lists, filter, open request and decisions, shared by every screen one categories screen opens. */
+export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
+  readonly deliverAdvanceUseCase: DeliverAdvanceUseCase;
+  readonly fromDateController = new TextController(localDay(subSeconds(new Date(), 17_280_000)));
+  readonly toDateController = new TextController(localDay(new Date()));
+
+  selectedBranchName: string | undefined = undefined;
+  selectedBranchId: number | undefined = undefined;
+  branchList: LookupType[] | undefined = undefined;
+  selectedDepartmentName: string | undefined = undefined;
+  selectedDepartmentId: number | undefined = undefined;
+  departmentList: LookupType[] | undefined = undefined;
+  employeeList: LookupType[] = [];
+  selectedEmployeeName: string | undefined = undefined;
+  selectedEmployeeId: number | undefined = undefined;
+
+  /** The kind the approver is working on. */
+  lastTypeSelected: number | undefined = undefined;
+  permissionRequests: PermissionRequestAdmin[] | undefined = undefined;
+  advanceRequests: AdvanceRequestAdmin[] | undefined = undefined;
+  generalRequests: GenralRequestAdmin[] | undefined = undefined;
+  vacationRequests: VacationRequestAdmin[] | undefined = undefined;
+  requestDetail: RequestDetailBaseEntity | undefined = undefined;
+
+  private delivering = false;
+
+  constructor(
+    private readonly useCases: AdminRequestsUseCases,
+    repository: AdminRequestsRepository,
+  ) {
+    super(new AdminRequetsState());
+    new ApplicationSharedData();
+    this.deliverAdvanceUseCase = new DeliverAdvanceUseCase(repository);
+  }
+
+  changeLastTypeSelected(kind: number): void {
+    this.lastTypeSelected = kind;
+    this.clearFilters();
+  }
+
+  intializePenltitiesRewardsRequests(): void {
+    this.changeLastTypeSelected(AdminRequestKind.reward);
+  }
+
+  getAdminEmpsVacationListApi(): Promise<void> {
+    return this.loadList(EmployeesVacationListLoadingState, (f) => this.useCases.getAdminVacationRequestsUseCase.getEmployeesVacationRequests(f), (list) => {
+      this.vacationRequests = list;
+    });
+  }
+
+  getAdminEmpsPermssionListApi(): Promise<void> {
+    return this.loadList(EmployeesPermissionsLoadingState, (f) => this.useCases.getRequestPermissionsUseCase.getEmployeePermissionRequests(f), (list) => {
+      this.permissionRequests = list;
+    });
+  }
+
+  getAdminEmpsGenralRequestListApi(): Promise<void> {
+    return this.loadList(EmployeesGenralRequestLoadingState, (f) => this.useCases.getAdminGenralRequestsUseCase.getEmployeeGenralRequests(f), (list) => {
+      this.generalRequests = list;
+    });
+  }
+
+  getAdminEmpsAdvancesListApi(): Promise<void> {
+    return this.loadList(EmployeesAdvancesLoadingState, (f) => this.useCases.getAdminAdvanceRequestsUseCase.getEmployeeAdvancesRequests(f), (list) => {
+      this.advanceRequests = list;
+    });
+  }
+
+  async getRequestEmployeeDetailApi(requestId: number): Promise<void> {
+    const session = currentSession();
+    this.emit(new RequestDetailLoadingState(true));
+    const result = await this.useCases.getEmployeeRequestDetailUseCase.getEmployeeRequestDetail(requestId, this.lastTypeSelected ?? 0);
+    if (!belongsTo(this, session)) return;
+    if (result.ok) this.requestDetail = result.value;
+    else showFailure(result.failure);
+    this.emit(new RequestDetailLoadingState(false));
+  }
+
+  // The filter.
+
+  async intializeAdminFilterServices(): Promise<void> {
+    this.emit(new IntilaizeAdminFilterLoadingState(true));
+    await Promise.all([this.getFilterBranchListApi(), this.getFilterDepartListApi(), this.getEmployeeListFromApi()]);
+    this.emit(new IntilaizeAdminFilterLoadingState(false));
+  }
+
+  async getFilterBranchListApi(): Promise<void> {
+    if (this.branchList) return;
+    const session = currentSession();
+    const result = await this.useCases.getFilterBranchsListUseCase.getFilterBranchsDropDownlist();
+    if (belongsTo(this, session) && result.ok) this.branchList = result.value;
+  }
+
+  async getFilterDepartListApi(): Promise<void> {
+    if (this.departmentList) return;
+    const session = currentSession();
+    const result = await this.useCases.getFilterDepratmentsListUseCase.getFilterDepartsDropDownlist();
+    if (belongsTo(this, session) && result.ok) this.departmentList = result.value;
+  }
+
+  async getEmployeeListFromApi(): Promise<void> {
+    if (this.employeeList.length) return;
+    const session = currentSession();
+    const result = await this.useCases.getEmployeeListUseCase.getEmployeeList();
+    if (!belongsTo(this, session)) return;
+    if (result.ok) this.employeeList = result.value;
+    else showFailure(result.failure);
+  }
+
+  /** A new branch drops the chosen employee, who belongs to the old one. */
+  changeSelectedBranch(text: string): void {
+    const branchId = lookupChoiceByText(this.branchList ?? [], text)?.id;
+    if (text !== this.selectedBranchName || branchId !== this.selectedBranchId) {
+      this.selectedEmployeeName = undefined;
+      this.selectedEmployeeId = 0;
+    }
+    this.selectedBranchName = text;
+    this.selectedBranchId = branchId;
+    this.emit(new AdminRequetsState());
+  }
+
+  changeSelectedDepartment(text: string): void {
+    this.selectedDepartmentName = text;
+    this.selectedDepartmentId = lookupChoiceByText(this.departmentList ?? [], text)?.id;
+    this.emit(new AdminRequetsState());
+  }
+
+  /**
+   * The employee is looked up among the chosen branch's, where namesakes of other branches cannot
+   * stand in; with `employeeId` (the picked row's id) a namesake in the same branch cannot either.
+   */
+  changeSelectedEmployee(text: string, employeeId?: number): void {
+    const shown = this.getEmployeeListOfSelectedBranch;
+    const chosen = employeeId === undefined ? lookupChoiceByText(shown, text) : shown.find((e) => e.id === employeeId);
+    this.selectedEmployeeName = text;
+    this.selectedEmployeeId = chosen?.id;
+    this.emit(new AdminRequetsState());
+  }
+
+  get getEmployeeListOfSelectedBranch(): LookupType[] {
+    return this.employeeList.filter((e) => e.branchId === this.selectedBranchId);
+  }
+
+  clearFilters(): void {
+    this.selectedBranchName = undefined;
+    this.selectedDepartmentName = undefined;
+    this.selectedEmployeeName = undefined;
+    this.selectedBranchId = 0;
+    this.selectedDepartmentId = 0;
+    this.selectedEmployeeId = 0;
+  }
+
+  /** Reloads the list of the kind being worked on. */
+  applyFilter(): void {
+    switch (this.lastTypeSelected) {
+      case AdminRequestKind.permission:
+        void this.getAdminEmpsPermssionListApi();
+        break;
+      case AdminRequestKind.advance:
+        void this.getAdminEmpsAdvancesListApi();
+        break;
+      case AdminRequestKind.general:
+        void this.getAdminEmpsGenralRequestListApi();
+        break;
+      case AdminRequestKind.vacation:
+        void this.getAdminEmpsVacationListApi();
+        break;
+      default:
+        break;
+    }
+  }
+
+  // Decisions on the open request.
+
+  async approveRequest(): Promise<void> {
+    if (this.state instanceof ApproveRequestLoadingState && this.state.isLoading) return;
+    const session = currentSession();
+    this.emit(new ApproveRequestLoadingState(true));
+    const result = await this.useCases.approveRequestUseCase.approveRequest(this.decisionBody());
+    if (!belongsTo(this, session)) return;
+    // The reloaded detail shows what the server made of it, whatever the answer said.
+    if (result.ok) this.emit(new ReloadSucceseState());
+    else showFailure(result.failure);
+    this.emit(new ApproveRequestLoadingState(false));
+  }
+
+  emitRejectionShowDialogeState(): void {
+    this.emit(new ShowDisagreeDialogeState());
+  }
+
+  disAgreeRequestApi(): Promise<boolean> {
+    return this.decide((body) => this.useCases.disagreeRequestUseCase.disagreeRequest(body));
+  }
+
+  emitCancellRejectionShowDialogeState(): void {
+    this.emit(new ShowCancelRejectionDialogeState());
+  }
+
+  cancelRejectionRequestApi(): Promise<boolean> {
+    return this.decide((body) => this.useCases.cancelRejectionUseCase.cancelRejectionRequest(body));
+  }
+
+  /** Records the hand-over of the open advance; taps while it runs are ignored. */
+  async deliverAdvanceApi(): Promise<void> {
+    if (this.delivering) return;
+    const advance = this.requestDetail?.request;
+    if (!(advance instanceof AdvanceRequestAdmin) || advance.requestId === undefined) return;
+    const session = currentSession();
+    this.delivering = true;
+    this.emit(new DeliverAdvanceLoadingState(true));
+    const result = await this.deliverAdvanceUseCase.deliverAdvance(advance.requestId);
+    this.delivering = false;
+    if (!belongsTo(this, session)) return;
+    this.emit(new DeliverAdvanceLoadingState(false));
+    if (!result.ok) return showFailure(result.failure);
+    if (!result.value) return refused();
+    advance.isDelivered = true;
+    advance.isDeliveredShowButton = false;
+    advance.deliveredByName = new ApplicationSharedData().employeeInfo.employeeName;
+    this.emit(new SuccessDeliverdState());
+  }
+
+  private async decide(send: (body: ApproveModel) => Promise<Result<Fialure, boolean>>): Promise<boolean> {
+    const session = currentSession();
+    const result = await send(this.decisionBody());
+    if (!belongsTo(this, session)) return false;
+    if (!result.ok) {
+      showFailure(result.failure);
+      return false;
+    }
+    // The server's false means it did not take the decision.
+    if (!result.value) {
+      refused();
+      return false;
+    }
+    this.emit(new ReloadSucceseState());
+    return true;
+  }
+
+  private decisionBody(): ApproveModel {
+    const detail = this.requestDetail;
+    return new ApproveModel(
+      new ApplicationSharedData().employeeInfo.employeeId,
+      detail?.request?.requestId,
+      detail?.employeeAuthorities.levelNumber,
+      detail?.employeeAuthorities.typeOrder,
+    );
+  }
+
+  private async loadList<T>(
+    loading: LoadingStateType,
+    load: (filter: FilterModel) => Promise<Result<Fialure, T[]>>,
+    store: (list: T[]) => void,
+  ): Promise<void> {
+    const session = currentSession();
+    this.emit(new loading(true));
+    const result = await load(this.currentFilter());
+    if (!belongsTo(this, session)) return;
+    // Stored before the state ends its loading, so the rebuilt screen sees the new list.
+    if (result.ok) store(result.value);
+    this.emit(new loading(false));
+    if (!result.ok) showFailure(result.failure);
+  }
+
+  private currentFilter(): FilterModel {
+    return new FilterModel(
+      this.selectedEmployeeId,
+      this.fromDateController.text,
+      this.toDateController.text,
+      this.selectedBranchId,
+      this.selectedDepartmentId,
+    );
+  }
+}
+
+function refused(): void {
+  ApplicationConst.showToast(tr('actionNotDone'), ToastType.error);
+}

@@ -1,0 +1,23 @@
+/** The approver's states; none compares equal to another, so every emission reaches the screens. */
+export class AdminRequetsState {}
+
+abstract class LoadingState extends AdminRequetsState {
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+}
+
+export class EmployeesVacationListLoadingState extends LoadingState {}
+export class EmployeesPermissionsLoadingState extends LoadingState {}
+export class EmployeesGenralRequestLoadingState extends LoadingState {}
+export class EmployeesAdvancesLoadingState extends LoadingState {}
+export class RequestDetailLoadingState extends LoadingState {}
+export class IntilaizeAdminFilterLoadingState extends LoadingState {}
+export class ApproveRequestLoadingState extends LoadingState {}
+export class DeliverAdvanceLoadingState extends LoadingState {}
+
+/** A decision was taken: the detail reloads. */
+export class ReloadSucceseState extends AdminRequetsState {}
+export class ShowDisagreeDialogeState extends AdminRequetsState {}
+export class ShowCancelRejectionDialogeState extends AdminRequetsState {}
+export class SuccessDeliverdState extends AdminRequetsState {}
