@@ -1,6 +1,8 @@
 // Shared fixture of the sandbox's own tests: one server per file, reset before each test.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { issueSession } from './routes/home.mjs';
 import { DEMO_SIGN_IN } from './seed.mjs';
+import { companyByAccountNumber, employeeById } from './state.mjs';
 import { startSandbox } from './server.mjs';
 
 export const DEMO_API_KEY = 'BriskoDemoDB';
@@ -52,4 +54,22 @@ export async function login(
  */
 export function authHeaders(token, apiKey = DEMO_API_KEY, deviceId = '') {
   return { ApiKey: apiKey, Authorization: `Bearer ${token}`, DeviceId: deviceId };
+}
+
+/**
+ * Calls as a seeded employee of company 1001 from their bound phone (or none), signed in without a
+ * login. Answers the status with the parsed envelope.
+ * @param {{ apiUrl: string, state: import('./state.mjs').SandboxState }} sandbox
+ * @param {number} employeeId
+ */
+export function asEmployee(sandbox, employeeId) {
+  const { token } = issueSession(sandbox.state, { employeeId });
+  const company = /** @type {import('./seed.mjs').Company} */ (companyByAccountNumber(sandbox.state, '1001'));
+  const deviceId = employeeById(company, employeeId)?.deviceId ?? '';
+  const headers = authHeaders(token, DEMO_API_KEY, deviceId);
+  /** @param {string} endpoint @param {{ method?: string, body?: unknown }} [init] */
+  return async (endpoint, init = {}) => {
+    const response = await callApi(sandbox, endpoint, { headers, ...init });
+    return { status: response.status, ...(await response.json()) };
+  };
 }
