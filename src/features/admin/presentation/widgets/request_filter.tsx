@@ -49,7 +49,7 @@ function RequestFilterSheet({ adminRequetsCubit: cubit }: { adminRequetsCubit: A
   if (state instanceof IntilaizeAdminFilterLoadingState && state.isLoading) {
     return (
       <BottomSheetSurface label={t('filterRequest')}>
-        <div className="request-filter__loading" role="progressbar" aria-label={t('loading')}>
+        <div className="request-filter__loading">
           <RingSpinner color={ColorManager.primaryColor} size={30} />
         </div>
       </BottomSheetSurface>
