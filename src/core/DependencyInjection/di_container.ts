@@ -1,5 +1,6 @@
 import { CapacitorConnectivityChecker, ConnectivityChecker, InternetConnection, InternetConnectionImpl } from '@/core/network/internet_checker';
 import { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
+import { registerAdminFeature } from '@/features/admin/admin_injection';
 import { registerAuthFeature } from '@/features/auth/auth_injection';
 import { AddDeviceIntegrationUseCase } from '@/features/auth/domain/use_cases/add_device_integration_use_case';
 import { CheckAccountUseCase } from '@/features/auth/domain/use_cases/check_account_use_case';
@@ -9,6 +10,7 @@ import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
+import { registerPeniltiesRewardsFeature } from '@/features/penilties&rewards/penilties_rewards_injection';
 import { registerRequestsFeature } from '@/features/requests/requests_injection';
 import { sl } from './sl';
 
@@ -25,6 +27,8 @@ export async function initDI(): Promise<void> {
   registerHomeFeature();
   registerRequestsFeature();
   registerDeviceSettingFeature();
+  registerAdminFeature();
+  registerPeniltiesRewardsFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

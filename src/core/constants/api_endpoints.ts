@@ -46,4 +46,20 @@ export class ApiEndpoints {
   static readonly deleteEmployeeDevicePath = 'EmployeeDeviceRequests/DeleteEmployeeDevice/';
   static readonly getBranchLocationsPath = 'branchs/get-branchWithLatLng-drop-down-list';
   static readonly updateBranchLocationPath = 'Branchs/update-BranchLocation';
+  // The approvers' side: staff lists (posted filter), the detail query, decisions, delivery and the filter lookups.
+  static readonly getEmployeeRequestLeavereListPath = 'Employee_Leaverequest_List/GetEmployeeRequestLeavereList';
+  static readonly getEmployeeRequestpermissionListPath = 'Employee_RequestpermissionList/GetEmployeeRequestpermissionList';
+  static readonly getEmployeeRequestPublicListPath = 'Employee_RequestPublicList/GetEmployeeRequestPublicList';
+  static readonly getEmployeeRequestadvanceListPath = 'Employee_advancerequest_List/GetEmployeeRequestadvanceList';
+  static readonly getRequestDatapermissionIdPath = 'Employee_RequestpermissionList/GetRequestDatapermissionId';
+  static readonly approveRequestPath = 'Employee_RequestpermissionList/Approve_Request';
+  static readonly disagreementRequestPath = 'Employee_RequestpermissionList/Disagreement_Request';
+  static readonly cancelrejectionRequestPath = 'Employee_RequestpermissionList/Cancelrejection_Request';
+  /** The request id follows directly. */
+  static readonly makeDeliveredWebPath = 'Employee_RequestpermissionList/make-delivered-web/';
+  static readonly getDropDownListRequestsBranchPath = 'Employee_RequestpermissionList/GetDropDownListRequestsBranch';
+  static readonly getDropDownListHRManagementPath = 'Employee_RequestpermissionList/GetDropDownListHRManagement';
+  // Every employee with their branch, and every branch.
+  static readonly getEmployeeDataWithBranchPath = 'Employee_rewardApi/GetEmployeeDataWithBranch';
+  static readonly getDropDownListALLBranchsPath = 'Employee_PenaltiesApi/GetDropDownListALLBranchs';
 }

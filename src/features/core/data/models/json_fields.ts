@@ -74,3 +74,35 @@ export function optionalDatePart(json: JsonMap, key: string): string | undefined
   if (value === undefined || value === null) return undefined;
   return datePart(json, key);
 }
+
+/** A list that may be absent or null (then empty); present, every item is read and one bad item fails. */
+export function optionalList<T>(json: JsonMap, key: string, read: (item: unknown) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonFieldError(key, 'a list', value);
+  return value.map((item) => read(item));
+}
+
+/** A reply's "response" that must be a JSON boolean, absent included. */
+export function responseBool(value: unknown): boolean {
+  if (typeof value !== 'boolean') throw new JsonFieldError('response', 'a bool', value);
+  return value;
+}
+
+/** How a key the app reads but does not keep must be typed. */
+export type DroppedKind = 'text' | 'int' | 'real' | 'bool' | 'date' | 'dateOrNull' | 'any';
+
+const droppedReaders: Record<DroppedKind, (json: JsonMap, key: string) => unknown> = {
+  text: optionalText,
+  int: optionalInt,
+  real: optionalReal,
+  bool: optionalBool,
+  date: datePart,
+  dateOrNull: optionalDatePart,
+  any: () => undefined,
+};
+
+/** Checks the types of keys that are read and thrown away: a wrong one fails the reply like a kept key. */
+export function checkDropped(json: JsonMap, kinds: Readonly<Record<string, DroppedKind>>): void {
+  for (const [key, kind] of Object.entries(kinds)) droppedReaders[kind](json, key);
+}

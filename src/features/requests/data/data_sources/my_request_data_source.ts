@@ -2,7 +2,7 @@ import { ApiEndpoints } from '@/core/constants/api_endpoints';
 import { ApplicationSharedData } from '@/core/custom_call/application_shared_data';
 import { serviceCall } from '@/core/custom_call/global_service_call';
 import { endpointPath, withQuery } from '@/core/custom_call/url_parts';
-import { asJsonMap, JsonFieldError } from '@/features/core/data/models/json_fields';
+import { asJsonMap, responseBool } from '@/features/core/data/models/json_fields';
 import { RequestSerModel } from '@/features/core/data/models/request_ser_model';
 import type { RequestSerEntity } from '@/features/core/domain/entities/request_ser_entity';
 import { RequestModel } from '@/features/requests/data/models/request_model';
@@ -43,9 +43,7 @@ export class MyRequestRemoteDataSource extends ApplicationSharedData implements 
 
   async deleteRequest(kind: number, requestId: number): Promise<boolean> {
     const endpoint = `${deletePathOf(kind)}${endpointPath(checkedRequestId(requestId))}`;
-    const response = responseOf(await serviceCall().serviceCall(this.headersWithApiKey, 'delete', endpoint));
-    if (typeof response !== 'boolean') throw new JsonFieldError('response', 'a bool', response);
-    return response;
+    return responseBool(responseOf(await serviceCall().serviceCall(this.headersWithApiKey, 'delete', endpoint)));
   }
 
   async getMMyRequestSer(kind: number, requestId: number): Promise<RequestSerEntity> {

@@ -1,5 +1,6 @@
-import { format, subSeconds } from 'date-fns';
+import { format, subDays } from 'date-fns';
 import { ApplicationConst, ToastType } from '@/core/constants/application_const';
+import { sl } from '@/core/DependencyInjection/sl';
 import { ApplicationSharedData } from '@/core/custom_call/application_shared_data';
 import { showFailure } from '@/core/error_handling/failure_reactions';
 import type { Fialure } from '@/core/error_handling/failures';
@@ -8,6 +9,7 @@ import type { Result } from '@/core/result';
 import { belongsTo, currentSession } from '@/core/session/session';
 import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
+import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { lookupChoiceByText, type LookupType } from '@/features/core/domain/entities/lookup_type';
 import { ApproveModel } from '@/features/admin/data/models/approve_model';
 import { FilterModel } from '@/features/admin/data/models/filter_model';
@@ -68,7 +70,8 @@ const localDay = (date: Date) => format(date, 'yyyy-MM-dd');
 /** The approver's lists, filter, open request and decisions, shared by every screen one categories screen opens. */
 export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   readonly deliverAdvanceUseCase: DeliverAdvanceUseCase;
-  readonly fromDateController = new TextController(localDay(subSeconds(new Date(), 17_280_000)));
+  // Calendar days: a clock-time step would land a day off across a daylight-saving change near midnight.
+  readonly fromDateController = new TextController(localDay(subDays(new Date(), 200)));
   readonly toDateController = new TextController(localDay(new Date()));
 
   selectedBranchName: string | undefined = undefined;
@@ -89,6 +92,7 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   vacationRequests: VacationRequestAdmin[] | undefined = undefined;
   requestDetail: RequestDetailBaseEntity | undefined = undefined;
 
+  private approving = false;
   private delivering = false;
 
   constructor(
@@ -147,8 +151,9 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
 
   async intializeAdminFilterServices(): Promise<void> {
     this.emit(new IntilaizeAdminFilterLoadingState(true));
+    const session = currentSession();
     await Promise.all([this.getFilterBranchListApi(), this.getFilterDepartListApi(), this.getEmployeeListFromApi()]);
-    this.emit(new IntilaizeAdminFilterLoadingState(false));
+    if (belongsTo(this, session)) this.emit(new IntilaizeAdminFilterLoadingState(false));
   }
 
   async getFilterBranchListApi(): Promise<void> {
@@ -239,11 +244,14 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
 
   // Decisions on the open request.
 
+  /** Taps while an approval runs are ignored, also when another state was emitted meanwhile. */
   async approveRequest(): Promise<void> {
-    if (this.state instanceof ApproveRequestLoadingState && this.state.isLoading) return;
+    if (this.approving) return;
     const session = currentSession();
+    this.approving = true;
     this.emit(new ApproveRequestLoadingState(true));
     const result = await this.useCases.approveRequestUseCase.approveRequest(this.decisionBody());
+    this.approving = false;
     if (!belongsTo(this, session)) return;
     // The reloaded detail shows what the server made of it, whatever the answer said.
     if (result.ok) this.emit(new ReloadSucceseState());
@@ -283,7 +291,7 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     if (!result.value) return refused();
     advance.isDelivered = true;
     advance.isDeliveredShowButton = false;
-    advance.deliveredByName = new ApplicationSharedData().employeeInfo.employeeName;
+    advance.deliveredByName = signedInEmployee()?.employeeName;
     this.emit(new SuccessDeliverdState());
   }
 
@@ -307,7 +315,7 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   private decisionBody(): ApproveModel {
     const detail = this.requestDetail;
     return new ApproveModel(
-      new ApplicationSharedData().employeeInfo.employeeId,
+      signedInEmployee()?.employeeId,
       detail?.request?.requestId,
       detail?.employeeAuthorities.levelNumber,
       detail?.employeeAuthorities.typeOrder,
@@ -338,6 +346,11 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
       this.selectedDepartmentId,
     );
   }
+}
+
+/** Absent after a sign-out; the server then refuses a decision that names nobody. */
+function signedInEmployee() {
+  return sl.get(AuthCubit).employeeInfo;
 }
 
 function refused(): void {

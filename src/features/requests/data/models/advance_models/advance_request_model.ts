@@ -1,22 +1,16 @@
 import { JsonReal } from '@/core/utiltilies/real_number';
 import {
   asJsonMap,
-  JsonFieldError,
   optionalBool,
   optionalDatePart,
   optionalInt,
+  optionalList,
   optionalReal,
   optionalText,
 } from '@/features/core/data/models/json_fields';
 import { AdvanceRequestEntity } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
 import { EntyType } from '@/features/requests/domain/entities/enty_type';
 import { InstallmentModel } from './installment_model';
-
-function installmentsOf(value: unknown): InstallmentModel[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new JsonFieldError('installments', 'a list', value);
-  return value.map((item) => InstallmentModel.fromJson(item));
-}
 
 export class AdvanceRequestModel extends AdvanceRequestEntity {
   static fromJson(value: unknown): AdvanceRequestModel {
@@ -34,7 +28,7 @@ export class AdvanceRequestModel extends AdvanceRequestEntity {
       countRequestan: optionalInt(json, 'countRequestan'),
       totalAmountRequestan: optionalReal(json, 'totalAmountRequestan'),
       deductionMethodName: optionalText(json, 'deduction_Method_Name'),
-      installments: installmentsOf(json.installments),
+      installments: optionalList(json, 'installments', (item) => InstallmentModel.fromJson(item)),
       isDelivered: optionalBool(json, 'isDelivered'),
       isReceived: optionalBool(json, 'isReceived'),
       deliveredByName: optionalText(json, 'deliveredByName'),

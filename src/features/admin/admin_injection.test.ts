@@ -1,0 +1,68 @@
+import { sl } from '@/core/DependencyInjection/sl';
+import { InternetConnection } from '@/core/network/internet_checker';
+import { registerPeniltiesRewardsFeature } from '@/features/penilties&rewards/penilties_rewards_injection';
+import { BranchsEmployeeDataSource } from '@/features/penilties&rewards/data/data_sources/branchs_employee_remote_data_source';
+import { BranchsEmployeesRepositoryImpl } from '@/features/penilties&rewards/data/repositories/branchs_employees_repository_impl';
+import { BranchsEmployeesRepository } from '@/features/penilties&rewards/domain/repositories/branchs_employees_repository';
+import { GetBranchListUsesCase } from '@/features/penilties&rewards/domain/use_cases/get_branch_list_uses_case';
+import { GetEmployeeListUseCase } from '@/features/penilties&rewards/domain/use_cases/get_employee_list_use_case';
+import { registerAdminFeature } from './admin_injection';
+import { AdminRequestsDataSource, AdminRequestsRemoteDataSource } from './data/data_sources/admin_requests_remote_data_source';
+import { AdminRequestRepositoryImpl } from './data/repositories/admin_request_repository_impl';
+import { AdminRequestsRepository } from './domain/repositories/admin_requests_repository';
+import { ApproveRequestUseCase } from './domain/use_cases/approve_request_use_case';
+import { CancelRejectionUseCase } from './domain/use_cases/cancel_rejection_use_case';
+import { DeliverAdvanceUseCase } from './domain/use_cases/deliver_advance_use_case';
+import { DisagreeRequestUseCase } from './domain/use_cases/disagree_request_use_case';
+import { GetAdminAdvanceRequestsUseCase } from './domain/use_cases/get_admin_advance_requests_use_case';
+import { GetAdminGenralRequestsUseCase } from './domain/use_cases/get_admin_genral_requests_use_case';
+import { GetAdminVacationRequestsUseCase } from './domain/use_cases/get_admin_vacation_requests_use_case';
+import { GetEmployeeRequestDetailUseCase } from './domain/use_cases/get_employee_request_detail_use_case';
+import { GetFilterBranchsListUseCase } from './domain/use_cases/get_filter_branchs_list_use_case';
+import { GetFilterDepratmentsListUseCase } from './domain/use_cases/get_filter_depratments_list_use_case';
+import { GetRequestPermissionsUseCase } from './domain/use_cases/get_request_permissions_use_case';
+import { AdminRequetsCubit } from './presentation/blocs/admin_requests/admin_requets_cubit';
+
+beforeEach(() => {
+  sl.reset();
+  registerAdminFeature();
+  registerPeniltiesRewardsFeature();
+  sl.registerLazySingleton(InternetConnection, () => ({ isconnected: async () => true }));
+});
+
+describe('the approvers’ registrations', () => {
+  it('give a new holder for every screen that asks, over one repository', () => {
+    const [first, second] = [sl.get(AdminRequetsCubit), sl.get(AdminRequetsCubit)];
+    expect(first).not.toBe(second);
+    expect(first.deliverAdvanceUseCase).not.toBe(second.deliverAdvanceUseCase);
+    expect(sl.get(AdminRequestsRepository)).toBeInstanceOf(AdminRequestRepositoryImpl);
+    expect(sl.get(AdminRequestsDataSource)).toBeInstanceOf(AdminRequestsRemoteDataSource);
+    expect(sl.get(BranchsEmployeesRepository)).toBeInstanceOf(BranchsEmployeesRepositoryImpl);
+  });
+
+  it.each([
+    ['GetRequestPermissionsUseCase', GetRequestPermissionsUseCase],
+    ['GetAdminAdvanceRequestsUseCase', GetAdminAdvanceRequestsUseCase],
+    ['GetAdminGenralRequestsUseCase', GetAdminGenralRequestsUseCase],
+    ['GetAdminVacationRequestsUseCase', GetAdminVacationRequestsUseCase],
+    ['GetEmployeeRequestDetailUseCase', GetEmployeeRequestDetailUseCase],
+    ['GetFilterBranchsListUseCase', GetFilterBranchsListUseCase],
+    ['GetFilterDepratmentsListUseCase', GetFilterDepratmentsListUseCase],
+    ['ApproveRequestUseCase', ApproveRequestUseCase],
+    ['DisagreeRequestUseCase', DisagreeRequestUseCase],
+    ['CancelRejectionUseCase', CancelRejectionUseCase],
+    ['GetEmployeeListUseCase', GetEmployeeListUseCase],
+    ['GetBranchListUsesCase', GetBranchListUsesCase],
+    ['AdminRequestsRepository', AdminRequestsRepository],
+    ['AdminRequestsDataSource', AdminRequestsDataSource],
+    ['BranchsEmployeesRepository', BranchsEmployeesRepository],
+    ['BranchsEmployeeDataSource', BranchsEmployeeDataSource],
+  ] as const)('keep one %s', (_name, type) => {
+    expect(sl.get<object>(type)).toBe(sl.get<object>(type));
+  });
+
+  it('leave the delivery to the holder, which makes its own', () => {
+    expect(sl.isRegistered(DeliverAdvanceUseCase)).toBe(false);
+    expect(sl.get(AdminRequetsCubit).deliverAdvanceUseCase).toBeInstanceOf(DeliverAdvanceUseCase);
+  });
+});
