@@ -25,6 +25,11 @@ const EmployeeGeneralRequet = lazyScreen(() => import('@/features/requests/prese
 const RequestDetail = lazyScreen(() => import('@/features/requests/presentation/screens/request_detail'));
 const RequestSer = lazyScreen(() => import('@/features/requests/presentation/screens/request_ser'));
 const DeviceIntegrationRequests = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/device_integration_screen'));
+const EmployeeRequestsCategories = lazyScreen(() => import('@/features/admin/presentation/screens/employee_requests_categories'));
+const AdminEmployeesPermisions = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_permisions'));
+const AdminEmployeesAdvances = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_advances'));
+const AdminEmployeesGenralRequests = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_genral_requests'));
+const AdminEmployeesVacations = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_vacations'));
 const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
 const EmployeeRequestDetail = lazyScreen(() => import('@/features/admin/presentation/screens/employee_request_detail'));
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
@@ -81,6 +86,25 @@ const pages = new Map<string, PageBuilder>([
   // Both read the app's one requests holder; the screen that opens them starts the load.
   ['/requestDetail', () => <RequestDetail />],
   ['/requestSer', () => <RequestSer />],
+  ['/employeeRequests', () => withNewCubit(AdminRequetsCubit, null, <EmployeeRequestsCategories />)],
+  // The lists share the categories screen's holder and load their kind each time they open.
+  [
+    '/adminEmpsPermissions',
+    (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsPermssionListApi(), <AdminEmployeesPermisions />),
+  ],
+  [
+    '/adminEmployeesAdvances',
+    (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsAdvancesListApi(), <AdminEmployeesAdvances />),
+  ],
+  [
+    '/adminEmployeesGenralRequests',
+    (args) =>
+      withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsGenralRequestListApi(), <AdminEmployeesGenralRequests />),
+  ],
+  [
+    '/adminEmployeesVacations',
+    (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsVacationListApi(), <AdminEmployeesVacations />),
+  ],
   [
     employeeRequestDetailRoute,
     (args) => {
