@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { sharedDecoration } from '@/core/constants/application_const';
-import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
-import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { RequestItem } from '@/features/requests/presentation/widgets/request_item';
 import { RequestTypeRow } from '@/features/requests/presentation/widgets/request_type_row';
+import { RequestItemWithChip } from './staff_request_card';
 import { StatusContainerWithBadge } from './status_container_with_badge';
 import './admin_detail_card.css';
 
@@ -31,21 +30,9 @@ export function AdminDetailCard({ status, kindId, rows, children }: AdminDetailC
       <article className="admin-detail-card" style={sharedDecoration}>
         <RequestTypeRow typeId={kindId} />
         <hr className="admin-detail-card__divider" />
-        {rows.map(({ label, value, chip }) => (
-          <div key={label} className="admin-detail-card__row">
-            <div className="admin-detail-card__item">
-              <RequestItem label={label} value={value} />
-            </div>
-            {chip !== undefined ? (
-              <span
-                className="admin-detail-card__chip"
-                style={{ ...mediumTextStyle(ColorManager.primaryColor, 11), background: colorWithOpacity(ColorManager.primaryColor, 0.1) }}
-              >
-                {chip}
-              </span>
-            ) : null}
-          </div>
-        ))}
+        {rows.map(({ label, value, chip }) =>
+          chip !== undefined ? <RequestItemWithChip key={label} label={label} value={value} chip={chip} /> : <RequestItem key={label} label={label} value={value} />,
+        )}
         {children}
       </article>
     </StatusContainerWithBadge>

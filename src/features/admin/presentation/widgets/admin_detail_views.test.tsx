@@ -34,7 +34,7 @@ function lines(): string[] {
   );
 }
 
-const chips = () => [...document.querySelectorAll('.admin-detail-card__chip')].map((chip) => chip.textContent);
+const chips = () => [...document.querySelectorAll('.staff-request-card__chip')].map((chip) => chip.textContent);
 
 describe('the rows of each kind', () => {
   it.each([
@@ -80,7 +80,7 @@ describe('the rows of each kind', () => {
       AdminRequestKind.advance,
       new AdvanceRequestAdmin({}),
       ['Request date: ', 'Advance amount: ', 'Number of instalments: ', 'Instalment value: ', 'First deduction: ', 'Request details: ', 'Request status: ', 'Number of instalments: '],
-      [''],
+      [],
     ],
   ] as const)('%s', async (_case, kind, request, expected, expectedChips) => {
     await show(kind, request);
