@@ -8,7 +8,12 @@ import { AdvanceCubit } from '@/features/requests/presentation/blocs/advance/adv
 import { GeneralRequestCubit } from '@/features/requests/presentation/blocs/genral_request/general_request_cubit';
 import { PermissionCubit } from '@/features/requests/presentation/blocs/permission/permission_cubit';
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
-import { EmptyPage, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
+import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
+import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
+import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
+import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
+import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
+import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
 export const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
 export const MainScreen = lazyScreen(() => import('@/features/home/presentation/screens/main_screen'));
@@ -20,7 +25,14 @@ const EmployeeGeneralRequet = lazyScreen(() => import('@/features/requests/prese
 const RequestDetail = lazyScreen(() => import('@/features/requests/presentation/screens/request_detail'));
 const RequestSer = lazyScreen(() => import('@/features/requests/presentation/screens/request_ser'));
 const DeviceIntegrationRequests = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/device_integration_screen'));
+const EmployeeRequestsCategories = lazyScreen(() => import('@/features/admin/presentation/screens/employee_requests_categories'));
+const AdminEmployeesPermisions = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_permisions'));
+const AdminEmployeesAdvances = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_advances'));
+const AdminEmployeesGenralRequests = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_genral_requests'));
+const AdminEmployeesVacations = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_vacations'));
 const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
+const EmployeeRequestDetail = lazyScreen(() => import('@/features/admin/presentation/screens/employee_request_detail'));
+const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -30,18 +42,41 @@ const pages = new Map<string, PageBuilder>([
   ['/login', () => <LoginScreen formKey={new FormKey()} />],
   ['/mainScreen', () => <MainScreen />],
   ['/moreLatestActions', (args) => withHandedOnCubit(HomeCubit, args, 'homeCubit', null, <MoreLatestActions />)],
-  // New mode only until the approver's records exist to edit from.
   [
     '/vacationRequest',
-    () => withNewCubit(VacationCubit, (cubit) => cubit.intilailizeVactionsScreen(), <VacationRequest formKey={new FormKey()} fromAdminRequest={false} />),
+    (args) =>
+      isEditMode(args)
+        ? editFormPage(args, {
+            formType: VacationCubit,
+            recordType: VacationRequestAdmin,
+            start: (cubit, record) => cubit.intilailizeVactionsScreen({ fromAdminRequest: true, vacationRequest: record }),
+            screen: (employeeData, afterEdit) => <VacationRequest formKey={new FormKey()} fromAdminRequest employeeData={employeeData} afterEdit={afterEdit} />,
+          })
+        : withNewCubit(VacationCubit, (cubit) => cubit.intilailizeVactionsScreen(), <VacationRequest formKey={new FormKey()} fromAdminRequest={false} />),
   ],
   [
     '/permissionRequest',
-    () => withNewCubit(PermissionCubit, (cubit) => cubit.intializePermissionsApis(), <PermissionRequest formKey={new FormKey()} fromAdminRequest={false} />),
+    (args) =>
+      isEditMode(args)
+        ? editFormPage(args, {
+            formType: PermissionCubit,
+            recordType: PermissionRequestAdmin,
+            start: (cubit, record) => cubit.intializePermissionsApis({ fromAdminRequest: true, permission: record }),
+            screen: (employeeData, afterEdit) => <PermissionRequest formKey={new FormKey()} fromAdminRequest employeeData={employeeData} afterEdit={afterEdit} />,
+          })
+        : withNewCubit(PermissionCubit, (cubit) => cubit.intializePermissionsApis(), <PermissionRequest formKey={new FormKey()} fromAdminRequest={false} />),
   ],
   [
     '/advanceRequest',
-    () => withNewCubit(AdvanceCubit, (cubit) => cubit.intializeAdvanceRequestScreen(), <AdvanceRequest formKey={new FormKey()} fromAdminRequest={false} />),
+    (args) =>
+      isEditMode(args)
+        ? editFormPage(args, {
+            formType: AdvanceCubit,
+            recordType: AdvanceRequestAdmin,
+            start: (cubit, record) => cubit.intializeAdvanceRequestScreen({ fromAdminRequest: true, advanceRequest: record }),
+            screen: (employeeData, afterEdit) => <AdvanceRequest formKey={new FormKey()} fromAdminRequest employeeData={employeeData} afterEdit={afterEdit} />,
+          })
+        : withNewCubit(AdvanceCubit, (cubit) => cubit.intializeAdvanceRequestScreen(), <AdvanceRequest formKey={new FormKey()} fromAdminRequest={false} />),
   ],
   // The general request has no edit mode, whatever the arguments say.
   [
@@ -51,6 +86,34 @@ const pages = new Map<string, PageBuilder>([
   // Both read the app's one requests holder; the screen that opens them starts the load.
   ['/requestDetail', () => <RequestDetail />],
   ['/requestSer', () => <RequestSer />],
+  ['/employeeRequests', () => withNewCubit(AdminRequetsCubit, null, <EmployeeRequestsCategories />)],
+  // The lists share the categories screen's holder and load their kind each time they open.
+  [
+    '/adminEmpsPermissions',
+    (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsPermssionListApi(), <AdminEmployeesPermisions />),
+  ],
+  [
+    '/adminEmployeesAdvances',
+    (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsAdvancesListApi(), <AdminEmployeesAdvances />),
+  ],
+  [
+    '/adminEmployeesGenralRequests',
+    (args) =>
+      withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsGenralRequestListApi(), <AdminEmployeesGenralRequests />),
+  ],
+  [
+    '/adminEmployeesVacations',
+    (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (c) => c.getAdminEmpsVacationListApi(), <AdminEmployeesVacations />),
+  ],
+  [
+    employeeRequestDetailRoute,
+    (args) => {
+      const reqId = args?.reqId;
+      if (typeof reqId !== 'number' || !Number.isInteger(reqId)) throw new Error('The request detail needs "reqId" as an integer');
+      return withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (cubit) => cubit.getRequestEmployeeDetailApi(reqId), <EmployeeRequestDetail />);
+    },
+  ],
+  ['/requestDetailSer', (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <RequestDetailSer />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
 ]);

@@ -1,5 +1,6 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
 import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
@@ -12,6 +13,8 @@ interface SingleSelctionDropDownListProps {
   items: string[];
   showSearchBox: boolean;
   onChanged: (item: string) => void;
+  /** The chosen entry's place in `items`, told before `onChanged`: it tells apart entries of the same text. */
+  onPickedIndex?: (index: number) => void;
   /** A translation key. */
   hint: string;
   selectedItem?: string;
@@ -20,22 +23,36 @@ interface SingleSelctionDropDownListProps {
 
 const errorRed = '#F44336';
 const menuMaxHeight = 350;
+/** From this many shown entries on, only those near the visible part of the menu are rendered. */
+export const virtualMenuFrom = 200;
+/** An entry's height in px: 8 px above and below a line of 1.5 times 12 or 13 px. */
+const entryEstimate = 36;
 
 /** Valid once something (not the empty text) is chosen. */
 export function validateChoice(choice: string | undefined): string | undefined {
   return choice ? undefined : '';
 }
 
+/** The places in `items` of the entries a search keeps: case-insensitive containment. */
+export function filterIndexes(items: readonly string[], query: string): number[] {
+  const needle = query.trim().toLocaleLowerCase();
+  const kept: number[] = [];
+  items.forEach((item, index) => {
+    if (!needle || item.toLocaleLowerCase().includes(needle)) kept.push(index);
+  });
+  return kept;
+}
+
 /** Case-insensitive containment, as a search box is expected to filter. */
 export function filterItems(items: readonly string[], query: string): string[] {
-  const needle = query.trim().toLocaleLowerCase();
-  return needle ? items.filter((item) => item.toLocaleLowerCase().includes(needle)) : [...items];
+  return filterIndexes(items, query).map((index) => items[index]);
 }
 
 export function SingleSelctionDropDownList({
   items,
   showSearchBox,
   onChanged,
+  onPickedIndex,
   hint,
   selectedItem,
   enabled,
@@ -96,10 +113,11 @@ export function SingleSelctionDropDownList({
             setOpen(false);
             field.current?.focus();
           }}
-          onChoose={(item) => {
+          onChoose={(index) => {
             setOpen(false);
             field.current?.focus();
-            onChanged(item);
+            onPickedIndex?.(index);
+            onChanged(items[index]);
           }}
         />
       ) : null}
@@ -115,7 +133,8 @@ interface DropDownMenuProps {
   selectedItem?: string;
   showSearchBox: boolean;
   onClose: () => void;
-  onChoose: (item: string) => void;
+  /** Receives the entry's place in `items`. */
+  onChoose: (index: number) => void;
 }
 
 interface MenuPlace {
@@ -136,6 +155,23 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
   const [query, setQuery] = useState('');
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const menu = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const shown = useMemo(() => filterIndexes(items, query), [items, query]);
+  const virtual = shown.length >= virtualMenuFrom;
+  const virtualizer = useVirtualizer({
+    count: virtual ? shown.length : 0,
+    getScrollElement: () => list.current,
+    estimateSize: () => entryEstimate,
+    overscan: 6,
+    useFlushSync: false,
+  });
+  // The entry to focus once it is rendered: a long menu renders it only after scrolling to it.
+  const focusAt = useRef<number | undefined>(undefined);
+  const focusEntry = (at: number) => {
+    const option = list.current?.querySelector<HTMLElement>(`[data-at="${at}"]`);
+    if (option) option.focus({ preventScroll: virtual });
+    focusAt.current = option ? undefined : at;
+  };
 
   useLayoutEffect(() => {
     const update = () => anchor.current && setPlace(placeUnder(anchor.current));
@@ -159,13 +195,26 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
   }, [anchor, onClose]);
 
   useEffect(() => {
-    const first = showSearchBox
-      ? menu.current?.querySelector<HTMLElement>('input')
-      : (menu.current?.querySelector<HTMLElement>('[aria-selected="true"]') ?? menu.current?.querySelector<HTMLElement>('[role="option"]'));
+    if (showSearchBox) {
+      menu.current?.querySelector<HTMLElement>('input')?.focus({ preventScroll: false });
+      return;
+    }
+    if (virtual) {
+      const chosenAt = shown.findIndex((index) => items[index] === selectedItem);
+      if (chosenAt > 0) virtualizer.scrollToIndex(chosenAt, { align: 'center' });
+      focusAt.current = Math.max(chosenAt, 0);
+      return;
+    }
+    const first = menu.current?.querySelector<HTMLElement>('[aria-selected="true"]') ?? menu.current?.querySelector<HTMLElement>('[role="option"]');
     first?.focus({ preventScroll: false });
+    // Only when the menu opens: later renders keep the user's own focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showSearchBox]);
 
-  const shown = filterItems(items, query);
+  useEffect(() => {
+    if (focusAt.current !== undefined) focusEntry(focusAt.current);
+  });
+
   const moveFocus = (event: React.KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -176,10 +225,49 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
     }
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
-    const options = [...(menu.current?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
-    const at = options.indexOf(document.activeElement as HTMLElement);
-    const next = event.key === 'ArrowDown' ? Math.min(at + 1, options.length - 1) : Math.max(at - 1, 0);
-    options[next]?.focus();
+    if (shown.length === 0) return;
+    // An entry still to be scrolled into view counts as the focused one, however fast the keys repeat.
+    const active = (document.activeElement as HTMLElement | null)?.dataset.at;
+    const at = focusAt.current ?? (active === undefined ? -1 : Number(active));
+    const next = event.key === 'ArrowDown' ? Math.min(at + 1, shown.length - 1) : Math.max(at - 1, 0);
+    if (virtual) virtualizer.scrollToIndex(next);
+    focusEntry(next);
+  };
+
+  const option = (at: number, style?: CSSProperties, measure?: (element: Element | null) => void) => {
+    const index = shown[at];
+    const item = items[index];
+    const chosen = item === selectedItem;
+    return (
+      <div
+        key={`${index}:${item}`}
+        ref={measure}
+        role="option"
+        tabIndex={-1}
+        aria-selected={chosen}
+        aria-setsize={virtual ? shown.length : undefined}
+        aria-posinset={virtual ? at + 1 : undefined}
+        className="dropdown-menu__item"
+        data-chosen={chosen || undefined}
+        data-at={at}
+        data-index={virtual ? at : undefined}
+        onClick={() => onChoose(index)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onChoose(index);
+          }
+        }}
+        style={{
+          ...(chosen
+            ? semiBoldTextStyle(ColorManager.primaryColor, 13, { fontHieght: 1.5 })
+            : boldTextStyle(ColorManager.black60, 12, { fontHieght: 1.5 })),
+          ...style,
+        }}
+      >
+        {item.trim()}
+      </div>
+    );
   };
 
   const direction = anchor.current?.closest('[dir]')?.getAttribute('dir') ?? document.documentElement.dir;
@@ -204,34 +292,16 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
           />
         </div>
       ) : null}
-      <div className="dropdown-menu__list" role="listbox" id={id} aria-label={label}>
-        {shown.map((item, index) => {
-          const chosen = item === selectedItem;
-          return (
-            <div
-              key={`${index}:${item}`}
-              role="option"
-              tabIndex={-1}
-              aria-selected={chosen}
-              className="dropdown-menu__item"
-              data-chosen={chosen || undefined}
-              onClick={() => onChoose(item)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  onChoose(item);
-                }
-              }}
-              style={
-                chosen
-                  ? semiBoldTextStyle(ColorManager.primaryColor, 13, { fontHieght: 1.5 })
-                  : boldTextStyle(ColorManager.black60, 12, { fontHieght: 1.5 })
-              }
-            >
-              {item.trim()}
-            </div>
-          );
-        })}
+      <div ref={list} className="dropdown-menu__list" role="listbox" id={id} aria-label={label}>
+        {virtual ? (
+          <div className="dropdown-menu__sizer" style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer
+              .getVirtualItems()
+              .map((entry) => option(entry.index, { transform: `translateY(${entry.start}px)` }, virtualizer.measureElement))}
+          </div>
+        ) : (
+          shown.map((_, at) => option(at))
+        )}
       </div>
     </div>,
     document.body,

@@ -24,15 +24,3 @@ export class AdvanceRequestEntity extends RequestBase implements WithInstallment
     Object.assign(this, fields);
   }
 }
-
-/** What an approver's advance record gives the form to edit. */
-export interface AdvanceEditSource {
-  readonly requestId?: number;
-  readonly advanceAmount?: number;
-  /** The payment method's name as the detail shows it. */
-  readonly nameAType?: string;
-  readonly countRequestan?: number;
-  readonly totalAmountRequestan?: number;
-  readonly comments?: string;
-  readonly beginDateDisc?: string;
-}

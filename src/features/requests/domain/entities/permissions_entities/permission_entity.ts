@@ -15,15 +15,3 @@ export class Permission extends RequestBase {
     Object.assign(this, fields);
   }
 }
-
-/** What an approver's permission record gives the form to edit. */
-export interface PermissionEditSource {
-  readonly requestId?: number;
-  readonly ftime?: string;
-  readonly totime?: string;
-  readonly permissionDate?: string;
-  readonly permissionTypeId?: number;
-  /** The kind's Arabic name, shown in the drop-down whatever the app's language. */
-  readonly permissionTypeNameA?: string;
-  readonly comments?: string;
-}

@@ -21,20 +21,3 @@ export class VacationEntity extends RequestBase {
     Object.assign(this, fields);
   }
 }
-
-/** What an approver's vacation record gives the form to edit. */
-export interface VacationEditSource {
-  readonly requestId?: number;
-  readonly comments?: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly fromCity?: string;
-  readonly toCity?: string;
-  readonly leaveTypeId?: number;
-  /** The kind's Arabic name, shown in the drop-down whatever the app's language. */
-  readonly leaveTypeNameA?: string;
-  readonly salaryDisc?: number;
-  readonly costTreevel?: number;
-  /** The day count as the approver's record has it. */
-  readonly dayCount?: string;
-}

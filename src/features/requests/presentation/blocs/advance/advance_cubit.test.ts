@@ -1,3 +1,4 @@
+import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
 import { ToastType } from '@/core/constants/application_const';
 import { success } from '@/core/result';
 import { jsonBody } from '@/core/utiltilies/real_number';
@@ -84,15 +85,16 @@ describe('sending an advance', () => {
 });
 
 describe('editing an advance', () => {
-  const edit = (nameAType: string) => ({
-    requestId: 5,
-    advanceAmount: 1500,
-    nameAType,
-    countRequestan: 3,
-    totalAmountRequestan: 500,
-    comments: 'Rent',
-    beginDateDisc: '2026-06-01',
-  });
+  const edit = (nameAType: string) =>
+    new AdvanceRequestAdmin({
+      requestId: 5,
+      advanceAmount: 1500,
+      nameAType,
+      countRequestan: 3,
+      totalAmountRequestan: 500,
+      comments: 'Rent',
+      beginDateDisc: '2026-06-01',
+    });
 
   it('fills the form with the reals as shown and the matching method, and sends the edit body', async () => {
     await cubit.intializeAdvanceRequestScreen({ fromAdminRequest: true, advanceRequest: edit('نقدي') });

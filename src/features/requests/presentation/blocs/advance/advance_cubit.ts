@@ -6,8 +6,8 @@ import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
 import { shownReal } from '@/core/utiltilies/real_number';
 import { type LookupType, lookupChoiceByText } from '@/features/core/domain/entities/lookup_type';
+import type { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
 import { AdvanceRequestModel } from '@/features/requests/data/models/advance_models/advance_request_model';
-import type { AdvanceEditSource } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
 import type { LastAdvanceEntity } from '@/features/requests/domain/entities/advance_entities/last_advance_entity';
 import type { AddAdvanceRequestUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/add_advance_request_use_case';
 import type { AdminUpdateAdvanceUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/admin_update_advance_use_case';
@@ -23,7 +23,7 @@ import {
 
 export interface AdvanceStartOptions {
   fromAdminRequest?: boolean;
-  advanceRequest?: AdvanceEditSource;
+  advanceRequest?: AdvanceRequestAdmin;
 }
 
 /** The advance form: amount, instalments and their value, the payment method, and saving. */
@@ -144,7 +144,7 @@ export class AdvanceCubit extends Cubit<AdvanceState> {
   }
 
   /** Edit mode: the approver's record fills the form; a method the list lacks must be chosen again. */
-  private fillForEdit(request: AdvanceEditSource): void {
+  private fillForEdit(request: AdvanceRequestAdmin): void {
     if (request.requestId === undefined) return;
     this.reqId = request.requestId;
     this.moneyReqValueController.text = shownReal(request.advanceAmount);

@@ -1,3 +1,4 @@
+import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import { ToastType } from '@/core/constants/application_const';
 import { success } from '@/core/result';
 import { LookupType } from '@/features/core/domain/entities/lookup_type';
@@ -48,15 +49,16 @@ beforeEach(() => {
   toasts = recordToasts();
 });
 
-const editOf = (ftime: string | undefined, totime: string | undefined) => ({
-  requestId: 9,
-  ftime,
-  totime,
-  permissionDate: '2026-05-04',
-  permissionTypeId: 2,
-  permissionTypeNameA: 'مأمورية عمل',
-  comments: 'Bank',
-});
+const editOf = (ftime: string | undefined, totime: string | undefined) =>
+  new PermissionRequestAdmin({
+    requestId: 9,
+    ftime,
+    totime,
+    permissionDate: '2026-05-04',
+    permissionType: 2,
+    nameAPermissionType: 'مأمورية عمل',
+    comments: 'Bank',
+  });
 
 describe('the times a permission sends', () => {
   it('a new request sends the picked range as 24-hour times, whatever the fields show', async () => {

@@ -6,10 +6,10 @@ import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
 import { formatHourMinute, parseTimeOfDay } from '@/core/widgets/time_range';
 import { type LookupType, lookupChoiceByText } from '@/features/core/domain/entities/lookup_type';
+import type { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import { AddPermissionModel } from '@/features/requests/data/models/permissions_models/add_permission_model';
 import { PermissionRequestModel } from '@/features/requests/data/models/permissions_models/permission_model';
 import type { LastPermissionRequest } from '@/features/requests/domain/entities/permissions_entities/last_permission_request';
-import type { PermissionEditSource } from '@/features/requests/domain/entities/permissions_entities/permission_entity';
 import type { AddEmployeePermissionUseCase } from '@/features/requests/domain/use_cases/permissions_use_cases/add_employee_permission_use_case';
 import type { AdminUpdatePermissionRequestUseCase } from '@/features/requests/domain/use_cases/permissions_use_cases/admin_update_permission_request_use_case';
 import type { GetLastPermissionUseCase } from '@/features/requests/domain/use_cases/permissions_use_cases/last_permission_request_use_case';
@@ -23,7 +23,7 @@ import {
 
 export interface PermissionStartOptions {
   fromAdminRequest?: boolean;
-  permission?: PermissionEditSource;
+  permission?: PermissionRequestAdmin;
 }
 
 /** A time the server gave as "HH:mm"; none when it is no time of day. */
@@ -141,7 +141,7 @@ export class PermissionCubit extends Cubit<PermissionState> {
     return true;
   }
 
-  private fillForEdit(request: PermissionEditSource): void {
+  private fillForEdit(request: PermissionRequestAdmin): void {
     if (request.requestId === undefined) return;
     this.reqId = request.requestId;
     this.fromTimeController.text = request.ftime ?? '';
@@ -149,8 +149,9 @@ export class PermissionCubit extends Cubit<PermissionState> {
     this.fromTime24Controller.text = serverHourMinute(request.ftime);
     this.toTime24Controller.text = serverHourMinute(request.totime);
     this.reqDateController.text = request.permissionDate ?? '';
-    this.permissionTypeId = request.permissionTypeId;
-    this.selectedPermissionTypeName = request.permissionTypeNameA ?? '';
+    this.permissionTypeId = request.permissionType;
+    // The Arabic name, whatever the app's language.
+    this.selectedPermissionTypeName = request.nameAPermissionType ?? '';
     this.reasonController.text = request.comments ?? '';
   }
 }

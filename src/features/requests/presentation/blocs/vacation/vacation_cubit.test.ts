@@ -1,3 +1,4 @@
+import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { ToastType } from '@/core/constants/application_const';
 import { type Fialure, ServerFailure } from '@/core/error_handling/failures';
 import { failed, success, type Result } from '@/core/result';
@@ -154,18 +155,18 @@ describe('saving', () => {
 });
 
 describe('edit mode', () => {
-  const request = {
+  const request = new VacationRequestAdmin({
     requestId: 31,
     comments: 'Trip',
     startDate: '2026-04-01',
     endDate: '2026-04-05',
     fromCity: 'Giza',
-    leaveTypeId: 2,
-    leaveTypeNameA: 'عارضة',
+    leaveType: 2,
+    nameAPermissionType: 'عارضة',
     salaryDisc: 1,
     costTreevel: 0,
-    dayCount: '5',
-  };
+    difftime: '5',
+  });
 
   it('fills the form from the request; the computed day count wins and the balance stays hidden', async () => {
     await cubit.intilailizeVactionsScreen({ fromAdminRequest: true, vacationRequest: request });

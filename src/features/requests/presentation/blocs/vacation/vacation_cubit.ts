@@ -5,8 +5,8 @@ import { tr } from '@/core/localization/localization';
 import { Cubit } from '@/core/state/cubit';
 import { TextController } from '@/core/state/text_controller';
 import { lookupChoiceByText } from '@/features/core/domain/entities/lookup_type';
+import type { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { VacationModel } from '@/features/requests/data/models/vacation_models/vacation_model';
-import type { VacationEditSource } from '@/features/requests/domain/entities/vacation_entities/vacation_entity';
 import type { VacationLookupType } from '@/features/requests/domain/entities/vacation_entities/vacation_lookup_type';
 import type { AddVacationUseCase } from '@/features/requests/domain/use_cases/vacation_use_cases/add_vacation_use_case';
 import type { GetVacationTypesUseCase } from '@/features/requests/domain/use_cases/vacation_use_cases/get_vacation_types_use_case';
@@ -21,7 +21,7 @@ import {
 
 export interface VacationStartOptions {
   fromAdminRequest?: boolean;
-  vacationRequest?: VacationEditSource;
+  vacationRequest?: VacationRequestAdmin;
 }
 
 /** The vacation form: its fields, the chosen kind with its balance, and saving. */
@@ -169,19 +169,20 @@ export class VacationCubit extends Cubit<VacationState> {
   }
 
   /** Edit mode: the approver's record fills the form; the balance shows once a kind is picked again. */
-  private fillForEdit(request: VacationEditSource): void {
-    if (request.requestId === undefined || request.leaveTypeId === undefined) return;
+  private fillForEdit(request: VacationRequestAdmin): void {
+    if (request.requestId === undefined || request.leaveType === undefined) return;
     this.reqId = request.requestId;
     this.requestDetailsController.text = request.comments ?? '';
     // End first, so the day count runs once, when both are set.
-    this.vacEndDateController.text = request.endDate;
-    this.vacStartDateController.text = request.startDate;
+    this.vacEndDateController.text = request.endDate ?? '';
+    this.vacStartDateController.text = request.startDate ?? '';
     this.fromCityController.text = request.fromCity ?? '';
     this.toCityController.text = request.toCity ?? '';
-    this.leaveTypeId = request.leaveTypeId;
-    this.selectedVacationTypeName = request.leaveTypeNameA;
+    this.leaveTypeId = request.leaveType;
+    // The Arabic name, whatever the app's language.
+    this.selectedVacationTypeName = request.nameAPermissionType;
     this.salaryDisc = request.salaryDisc ?? 0;
     this.costTreevel = request.costTreevel ?? 0;
-    this.vacInDaysController.text = request.dayCount ?? '';
+    this.vacInDaysController.text = request.difftime ?? '';
   }
 }

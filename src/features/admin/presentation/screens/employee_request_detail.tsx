@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '@/core/navigation/app_navigator';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { mediumTextStyle } from '@/core/Resources/styles_manager';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/state/cubit_provider';
+import { CustomHeader } from '@/core/widgets/custom_header';
+import { CustomLoading } from '@/core/widgets/custom_loading';
+import { showDialog } from '@/core/widgets/dialog_route';
+import { EmpInfoContainer } from '@/features/core/presentation/widgets/emp_info_container';
+import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request_kind';
+import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
+import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
+import {
+  ReloadSucceseState,
+  RequestDetailLoadingState,
+  ShowCancelRejectionDialogeState,
+  ShowDisagreeDialogeState,
+} from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
+import { ButtonsArea, DeliverAdvanceButton } from '@/features/admin/presentation/widgets/admin_request_actions';
+import { AdvanceDetailWidget } from '@/features/admin/presentation/widgets/advance_detail_widget';
+import { DecisionDialog } from '@/features/admin/presentation/widgets/decision_dialog';
+import { GenralRequestDetailWidget } from '@/features/admin/presentation/widgets/genral_request_detail_widget';
+import { PermissionDetailWidget } from '@/features/admin/presentation/widgets/permission_detail_widget';
+import { VacationDetailWidget } from '@/features/admin/presentation/widgets/vacation_detail_widget';
+import { RequestSerRow } from '@/features/requests/presentation/widgets/request_ser_row';
+import './employee_request_detail.css';
+
+export const requestDetailSerRoute = '/requestDetailSer';
+
+function KindView({ kind }: { kind: number | undefined }) {
+  switch (kind) {
+    case AdminRequestKind.permission:
+      return <PermissionDetailWidget />;
+    case AdminRequestKind.vacation:
+      return <VacationDetailWidget />;
+    case AdminRequestKind.general:
+      return <GenralRequestDetailWidget />;
+    case AdminRequestKind.advance:
+      return <AdvanceDetailWidget />;
+    default:
+      return null;
+  }
+}
+
+/** Reloads after a decision and opens the dialogs the holder asks for. */
+function useDecisionReactions(cubit: AdminRequetsCubit) {
+  const navigator = useNavigator();
+  const ask = (message: string, doneMessage: string, decide: () => Promise<boolean>) =>
+    void showDialog({
+      navigator,
+      builder: () => (
+        <CubitProvider type={AdminRequetsCubit} value={cubit}>
+          <DecisionDialog message={message} doneMessage={doneMessage} decide={decide} />
+        </CubitProvider>
+      ),
+    });
+  useCubitListener(cubit, (state) => {
+    if (state instanceof ReloadSucceseState) {
+      const requestId = cubit.requestDetail?.request?.requestId;
+      if (requestId !== undefined) void cubit.getRequestEmployeeDetailApi(requestId);
+    } else if (state instanceof ShowDisagreeDialogeState) {
+      ask('confirmRequestRejection', 'requestRejectedSuccessfully', () => cubit.disAgreeRequestApi());
+    } else if (state instanceof ShowCancelRejectionDialogeState) {
+      ask('confirmCancelRejection', 'cancellRejectionSuccess', () => cubit.cancelRejectionRequestApi());
+    }
+  });
+}
+
+/** A staff request as its approver sees it: who asked, the request, its route, and the decisions offered. */
+export function EmployeeRequestDetail() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const cubit = useCubit(AdminRequetsCubit);
+  const state = useCubitState(cubit);
+  useDecisionReactions(cubit);
+  if (state instanceof RequestDetailLoadingState && state.isLoading) return <CustomLoading text="loading" />;
+
+  const detail = cubit.requestDetail;
+  const request = detail?.request;
+  const deliverOnly = cubit.lastTypeSelected === AdminRequestKind.advance && request instanceof AdvanceRequestAdmin && request.isDeliveredShowButton === true;
+
+  return (
+    <div className="admin-request-detail">
+      <CustomHeader hasBack title="requestDetail" />
+      {detail ? (
+        <>
+          <div className="admin-request-detail__body">
+            <EmpInfoContainer employee={detail.getEmployeeInfoByIdViewModel} />
+            <span className="admin-request-detail__gap-20" />
+            {request ? (
+              <KindView kind={cubit.lastTypeSelected} />
+            ) : (
+              <p className="admin-request-detail__empty" role="status" style={mediumTextStyle(ColorManager.black100, 14)}>
+                {t('noRequestDetail')}
+              </p>
+            )}
+            <span className="admin-request-detail__gap-10" />
+            <RequestSerRow onOpen={() => void navigator.pushNamed(requestDetailSerRoute, { adminRequetsCubit: cubit })} />
+          </div>
+          {deliverOnly ? <DeliverAdvanceButton /> : <ButtonsArea />}
+        </>
+      ) : (
+        <p className="admin-request-detail__empty" role="status" style={mediumTextStyle(ColorManager.black100, 14)}>
+          {t('noRequestDetail')}
+        </p>
+      )}
+    </div>
+  );
+}
+
+export default EmployeeRequestDetail;

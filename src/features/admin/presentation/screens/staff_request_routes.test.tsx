@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import { sl } from '@/core/DependencyInjection/sl';
+import { tr } from '@/core/localization/localization';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import type { StackNavigator } from '@/core/navigation/stack_navigator';
+import { ViewRef } from '@/core/navigation/view_ref';
+import { AppRouter } from '@/core/routing/app_routing';
+import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
+import { setDesignScreen } from '@tests/support/render_with_app';
+import { staffRequestsHolder } from '@tests/support/staff_requests_holder';
+import { startTranslations } from '@tests/support/translations';
+
+beforeEach(async () => {
+  sl.reset();
+  setDesignScreen();
+  await startTranslations('en-US');
+});
+
+function renderApp() {
+  const key = new ViewRef<StackNavigator>();
+  render(<AppNavigator navigatorKey={key} initialRoute="/none" generateRoute={AppRouter.generateRoute} />);
+  return key.current!;
+}
+
+describe('the staff-request list routes', () => {
+  it.each([
+    ['/adminEmpsPermissions', 'getEmployeePermissionRequests', 'permissionReqs'],
+    ['/adminEmployeesAdvances', 'getEmployeeAdvanceRequests', 'advanceReqs'],
+    ['/adminEmployeesGenralRequests', 'getEmployeeGenralRequests', 'genralReqs'],
+    ['/adminEmployeesVacations', 'getEmployeesVacationRequests', 'vacationRequests'],
+  ] as const)('%s loads its list at each opening over the same holder, and leaves it open', async (route, operation, title) => {
+    const { cubit, server } = staffRequestsHolder();
+    const navigator = renderApp();
+    for (let opening = 1; opening <= 2; opening += 1) {
+      await act(async () => void navigator.pushNamed(route, { adminRequetsCubit: cubit }));
+      expect(await screen.findByRole('heading', { name: tr(title) })).toBeInTheDocument();
+      expect(server[operation]).toHaveBeenCalledTimes(opening);
+      await act(async () => navigator.pop());
+    }
+    expect(cubit.isClosed).toBe(false);
+  });
+
+  it('the categories route takes a new holder from the locator and closes it with the page', async () => {
+    const { cubit } = staffRequestsHolder();
+    sl.registerFactory(AdminRequetsCubit, () => cubit);
+    const navigator = renderApp();
+    await act(async () => void navigator.pushNamed('/employeeRequests'));
+    expect(await screen.findByRole('heading', { name: tr('empReqReport') })).toBeInTheDocument();
+    await act(async () => navigator.pop());
+    expect(cubit.isClosed).toBe(true);
+  });
+});
