@@ -25,8 +25,8 @@ const errorRed = '#F44336';
 const menuMaxHeight = 350;
 /** From this many shown entries on, only those near the visible part of the menu are rendered. */
 export const virtualMenuFrom = 200;
-/** An entry's height in px: 8 px above and below a line of 1.5 times 12 or 13 px. */
-const entryEstimate = 36;
+/** An entry's height in px: one line fits the 44 px touch height. */
+const entryEstimate = 44;
 
 /** Valid once something (not the empty text) is chosen. */
 export function validateChoice(choice: string | undefined): string | undefined {
@@ -194,7 +194,12 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
     return () => document.removeEventListener('pointerdown', outside, true);
   }, [anchor, onClose]);
 
+  // Once placed: a menu still hidden for want of its place cannot take the focus.
+  const placed = place !== null;
+  const focused = useRef(false);
   useEffect(() => {
+    if (!placed || focused.current) return;
+    focused.current = true;
     if (showSearchBox) {
       menu.current?.querySelector<HTMLElement>('input')?.focus({ preventScroll: false });
       return;
@@ -209,7 +214,7 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
     first?.focus({ preventScroll: false });
     // Only when the menu opens: later renders keep the user's own focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showSearchBox]);
+  }, [placed, showSearchBox]);
 
   useEffect(() => {
     if (focusAt.current !== undefined) focusEntry(focusAt.current);
