@@ -121,7 +121,8 @@ for (const language of ['ar', 'en'] as const) {
       await expect(filed.getByRole('button', { name: t('sendRequest') })).toHaveCount(0);
       await expect(filed.getByRole('button', { name: t('delete') })).toHaveCount(0);
       const sent = (await loggedRequests()).filter((r) => r.endpoint === 'MyRequests/SendOrder');
-      expect(sent.map((r) => r.query)).toEqual([{ Employee_ID: '102', EntyType_Id: '2', Request_ID: '3' }]);
+      // Vacation ids are counted after the seeded ones (the staff requests end at 24).
+      expect(sent.map((r) => r.query)).toEqual([{ Employee_ID: '102', EntyType_Id: '2', Request_ID: '25' }]);
     });
 
     test('deletes a request by its kind and id', async ({ page }) => {

@@ -85,7 +85,8 @@ for (const language of ['ar', 'en'] as const) {
         row('permissionType', 'مأمورية عمل'),
         row('requestDetails', 'Bank visit'),
       ]);
-      expect((await received('MyRequests/CardDetailsData_Employeepermissione')).map((r) => r.query)).toEqual([{ Request_ID: '2' }]);
+      // Permission ids are counted after the seeded ones (the staff requests end at 26).
+      expect((await received('MyRequests/CardDetailsData_Employeepermissione')).map((r) => r.query)).toEqual([{ Request_ID: '27' }]);
 
       // Not sent on yet: the steps say so, without a step.
       await detail.getByRole('button', { name: t('requestSer') }).click();
@@ -102,8 +103,8 @@ for (const language of ['ar', 'en'] as const) {
         new RegExp(`تقديم الطلب.*${localDate()}.*سارة علي`),
       ]);
       expect((await received('MyRequests/SerOrderRequest')).map((r) => r.query)).toEqual([
-        { EntyType_Id: '1', Request_ID: '2' },
-        { EntyType_Id: '1', Request_ID: '2' },
+        { EntyType_Id: '1', Request_ID: '27' },
+        { EntyType_Id: '1', Request_ID: '27' },
       ]);
       await steps.getByRole('button', { name: t('back') }).click();
       await detail.getByRole('button', { name: t('back') }).click();

@@ -26,11 +26,12 @@ describe('home endpoints', () => {
     ]);
   });
 
-  it('answers the authorities with their request kinds', async () => {
+  it('answers the authorities with their request kinds, levels and decisions', async () => {
     const { get } = await boundEmployee();
     const { response } = await get('EmployeeAuthorities/GetEmployeeAuthorities/102');
     expect(response).toMatchObject({ employee_RewardStatues: true, employee_PenaltiesStatues: false });
-    expect(response.employeeAuthorities.map((/** @type {any} */ a) => a.type_Order)).toEqual([3173, 3174]);
+    expect(response.employeeAuthorities.map((/** @type {any} */ a) => a.type_Order)).toEqual([3173, 3174, 3178, 3179]);
+    expect(response.employeeAuthorities[0]).toMatchObject({ level_Number: 1, t_Approve: true, t_Reject: true, t_ModifyRequest: true, t_CancelRequest: false });
   });
 
   it('records a check-in and a check-out, which the status and the latest actions then show', async () => {

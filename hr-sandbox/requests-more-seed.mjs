@@ -7,7 +7,7 @@
  * @typedef {{ number: number, amount: number, date: string, status: string }} Installment
  * @typedef {{ methodId: number, beginDate: string, amount: number, count: number, instalment: number,
  *   delivered: boolean, deliveredByName: string | null, received: boolean, dateReceived: string | null,
- *   installments: Installment[] }} AdvancePart
+ *   installments: Installment[], dateDelivered?: string }} AdvancePart
  * @typedef {{ title: string }} GeneralPart
  */
 import { localDate } from './seed.mjs';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { NEXT_REQUEST_ID as NEXT_ID } from './approvals-seed.mjs';
 import { NO_REQUEST_YET, NOT_READY_TO_RECEIVE, NOT_SENT_YET } from './routes/requests-more.mjs';
 import { localDate, SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
 import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
@@ -41,7 +42,7 @@ describe('sending the three kinds', () => {
   it('stores a permission with 24-hour times and refuses any other form of time', async () => {
     const { call } = await employee();
     const sent = await call('Employee_Requestpermission/SendRequestPermission', { method: 'POST', body: permission() });
-    expect(sent.response).toMatchObject({ request_ID: 2, ftime: '15:05', totime: '17:30', permission_TypeName: 'مأمورية عمل' });
+    expect(sent.response).toMatchObject({ request_ID: NEXT_ID.permission, ftime: '15:05', totime: '17:30', permission_TypeName: 'مأمورية عمل' });
     for (const ftime of ['3:05 PM', '٣:٠٥', '15:05:00']) {
       const refused = await call('Employee_Requestpermission/SendRequestPermission', { method: 'POST', body: permission({ ftime }) });
       expect([ftime, refused.requestState]).toEqual([ftime, 'FAILED']);
@@ -64,8 +65,8 @@ describe('sending the three kinds', () => {
     const { call } = await employee();
     await call('Employee_Employeerequest/SendEmployeerequest', { method: 'POST', body: { employee_ID: 102, NameR: 'Letter', Request_Details: 'For the bank' } });
     const latest = await call('Employee_Employeerequest/get-LastEmployee_Employeerequest/102');
-    expect(latest.response).toMatchObject({ requestID: 8, requestName: 'Letter', requestStatus: 'بالانتظار', requestDate: `${localDate()}T00:00:00` });
-    const detail = await call('MyRequests/CardDetailsData_Employeerequest?Request_ID=8');
+    expect(latest.response).toMatchObject({ requestID: NEXT_ID.general, requestName: 'Letter', requestStatus: 'بالانتظار', requestDate: `${localDate()}T00:00:00` });
+    const detail = await call(`MyRequests/CardDetailsData_Employeerequest?Request_ID=${NEXT_ID.general}`);
     expect(detail.response).toMatchObject({ nameR: 'Letter', request_Details: 'For the bank', approval_N: null });
   });
 });

@@ -5,12 +5,21 @@
  * @typedef {{ id: number, nameA: string, nameL: string, annualBalance: number | null }} VacationKind
  * @typedef {{ kind: number, requestId: number, employeeId: number, requestDate: string,
  *   comments: string, approvalN: string | null, status: string,
+ *   level?: number, rejectedLevel?: number, history?: Decision[], editReason?: string,
  *   vacation?: { leaveType: number, startDate: string, endDate: string, salaryDisc: number,
  *     costTreevel: number, fromCity: string, toCity: string } }} EmployeeRequest
+ *   level: the approval level a sent request waits at (1 when absent); rejectedLevel: the level that
+ *   rejected it (1 when absent); history: the approvers' decisions and edits, oldest first
+ * @typedef {{ action: 'approve' | 'reject' | 'cancelRejection' | 'edit', level: number, byId: number,
+ *   at: string, reopened?: number }} Decision at: "yyyy-MM-ddTHH:mm:ss"; reopened: the level a
+ *   cancelled rejection sent the request back to
  */
 import { localDate } from './seed.mjs';
 
 export const STATUS = Object.freeze({ pending: 'بالانتظار', accepted: 'الموافقة', rejected: 'الرفض' });
+
+/** Who decided the seeded employee's own requests, which carry no approvers' history. */
+export const MANAGER = Object.freeze({ name: 'هالة منصور', job: 'مدير الموارد البشرية' });
 
 /** The employee-side kinds: 1 permission, 2 vacation, 3 advance, 4 general. */
 export const KIND_NAMES = Object.freeze({ 1: 'طلب استئذان', 2: 'طلب اجازة', 3: 'طلب سلفة', 4: 'طلب موظف عام' });
@@ -50,4 +59,15 @@ export function seedRequests(accountNumber) {
     { kind: 3, requestId: 1, employeeId: 102, requestDate: localDate(5), comments: 'سلفة لمصاريف الدراسة', approvalN: null, status: STATUS.pending },
     { kind: 4, requestId: 1, employeeId: 102, requestDate: localDate(4), comments: 'شهادة خبرة', approvalN: 'Yes', status: STATUS.pending },
   ];
+}
+
+/**
+ * The company's request rows, built on first use: the seeded employee's own requests, then the staff
+ * requests waiting for the approvers.
+ * @param {import('./seed.mjs').Company & { employeeRequests?: EmployeeRequest[] }} company
+ * @returns {EmployeeRequest[]}
+ */
+export function requestRowsOf(company) {
+  company.employeeRequests ??= [...seedRequests(company.accountNumber), ...(company.staffRequests ?? [])];
+  return company.employeeRequests;
 }

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { NEXT_REQUEST_ID } from './approvals-seed.mjs';
 import { ALREADY_SENT, END_BEFORE_START, NOT_ENOUGH_BALANCE } from './routes/requests.mjs';
 import { localDate, SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
 import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();
+const NEXT_VACATION_ID = NEXT_REQUEST_ID.vacation;
 const guid = '7e1d5c2a-0000-4000-8000-000000000102';
 const year = new Date().getFullYear();
 const range = `FromDate=${year - 1}-01-01&ToDate=${year}-12-31`;
@@ -66,17 +68,17 @@ describe('vacations', () => {
     expect((await kinds())[3]).toMatchObject({ annualBalance: null, usedBalance: null, remainingBalance: null });
 
     const saved = await call('Employee_Leaverequest/SendLeaverequest', { method: 'POST', body: vacation({ Start_Date: localDate(-10), End_Date: localDate(-14) }) });
-    expect(saved.response).toMatchObject({ request_ID: 3, leave_Type: 1, start_Date: `${localDate(-10)}T00:00:00`, approval_N: null });
+    expect(saved.response).toMatchObject({ request_ID: NEXT_VACATION_ID, leave_Type: 1, start_Date: `${localDate(-10)}T00:00:00`, approval_N: null });
     expect((await kinds())[0]).toMatchObject({ usedBalance: 7, remainingBalance: 14 });
   });
 
   it('lists a saved vacation as pending, until it is deleted', async () => {
     const { call, list } = await employee102();
     await call('Employee_Leaverequest/SendLeaverequest', { method: 'POST', body: vacation() });
-    const row = (await list()).find((/** @type {any} */ r) => r.entyType_Id === 2 && r.request_ID === 3);
+    const row = (await list()).find((/** @type {any} */ r) => r.entyType_Id === 2 && r.request_ID === NEXT_VACATION_ID);
     expect(row).toMatchObject({ comments: 'سفر', comments_Approval: 'بالانتظار', request_Date: `${localDate()}T00:00:00` });
-    expect((await call('Employee_Leaverequest/delete-Leaverequest/3', { method: 'DELETE' })).response).toBe(true);
-    expect((await list()).some((/** @type {any} */ r) => r.entyType_Id === 2 && r.request_ID === 3)).toBe(false);
+    expect((await call(`Employee_Leaverequest/delete-Leaverequest/${NEXT_VACATION_ID}`, { method: 'DELETE' })).response).toBe(true);
+    expect((await list()).some((/** @type {any} */ r) => r.entyType_Id === 2 && r.request_ID === NEXT_VACATION_ID)).toBe(false);
   });
 
   it.each([

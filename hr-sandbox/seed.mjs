@@ -1,3 +1,4 @@
+import { addApprovalsSeed } from './approvals-seed.mjs';
 import { addAdminSeed } from './seed-admin.mjs';
 
 /**
@@ -10,16 +11,20 @@ import { addAdminSeed } from './seed-admin.mjs';
  *   nameEng: string, branchId: number, employeeGuid: string, deviceId: string | null,
  *   hasRequest: boolean, picEmp: string, employeeLogoBase64: string,
  *   autoApproveDevice?: boolean, attendanceBranchIds?: number[], shifts?: Shift[],
- *   authorities?: Authorities }} Employee
+ *   authorities?: Authorities, departmentId?: number, jobName?: string }} Employee
  * @typedef {{ shiftNameA: string, shiftNameL: string, shiftFromTime: string, shiftToTime: string }} Shift
  * @typedef {{ listStatus: boolean, attendanceReport: boolean, rewards: boolean, penalties: boolean,
- *   leaveReport: boolean, typeOrders: number[] }} Authorities
+ *   leaveReport: boolean, grants: Grant[] }} Authorities
+ * @typedef {{ typeOrder: number, level: number, approve: boolean, reject: boolean, modify: boolean,
+ *   cancel: boolean, branchIds: number[] | null }} Grant a request kind the employee decides, at one
+ *   level; branchIds null covers every branch
  * @typedef {{ id: number, employeeId: number, branchId: number, date: string, time: string,
  *   kind: 'in' | 'out' }} AttendanceAction
  * @typedef {{ requestId: number, employeeId: number, deviceId: string, branchId: number,
  *   decision: number }} DeviceRequest
  * @typedef {{ accountNumber: string, record: Record<string, string>, branches: Branch[],
- *   employees: Employee[], deviceRequests: DeviceRequest[], attendanceActions?: AttendanceAction[] }} Company
+ *   employees: Employee[], deviceRequests: DeviceRequest[], attendanceActions?: AttendanceAction[],
+ *   staffRequests?: import('./routes/requests-more.mjs').FullRequest[] }} Company
  */
 
 /**
@@ -85,7 +90,7 @@ function employee(employeeId, fields) {
  * @returns {Company[]}
  */
 export function createSeed(hrHost) {
-  return addAdminSeed([
+  const companies = addAdminSeed([
     {
       accountNumber: '1001',
       record: {
@@ -151,7 +156,8 @@ export function createSeed(hrHost) {
           shifts: [
             { shiftNameA: 'الوردية الصباحية', shiftNameL: 'Morning shift', shiftFromTime: '08:00:00', shiftToTime: '16:00:00' },
           ],
-          authorities: { listStatus: true, attendanceReport: true, rewards: true, penalties: false, leaveReport: false, typeOrders: [3173, 3174] },
+          // Her grants (first level of every request kind) are the approvers' seed.
+          authorities: { listStatus: true, attendanceReport: true, rewards: true, penalties: false, leaveReport: false, grants: [] },
         }),
         employee(103, {
           userName: '1030',
@@ -209,4 +215,5 @@ export function createSeed(hrHost) {
       deviceRequests: [],
     },
   ]);
+  return addApprovalsSeed(companies, employee);
 }

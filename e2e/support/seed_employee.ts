@@ -30,6 +30,28 @@ export const boundEmployee: EmployeeInfoFields = {
   picEmp: 'emp_102.png',
 };
 
+/** The second-level approver of every request kind (and the one who may cancel a rejection). */
+export const secondLevelManager: EmployeeInfoFields = {
+  ...boundEmployee,
+  employeeId: 110,
+  employeeName: 'نادر كمال',
+  nameEng: 'Nader Kamal',
+  employeeGuid: '7e1d5c2a-0000-4000-8000-000000000110',
+  deviceId: 'seed-device-0110',
+  picEmp: 'emp_110.png',
+};
+
+/** A plain employee without authorities, who files the requests the approvers decide. */
+export const filingEmployee: EmployeeInfoFields = {
+  ...boundEmployee,
+  employeeId: 105,
+  employeeName: 'ياسر فؤاد',
+  nameEng: 'Yasser Fouad',
+  employeeGuid: '7e1d5c2a-0000-4000-8000-000000000105',
+  deviceId: 'seed-device-0105-android',
+  picEmp: 'emp_105.png',
+};
+
 /** The bytes of an employee box holding `fields`, written by the app's own codec. */
 export async function employeeBoxBytes(fields: EmployeeInfoFields): Promise<Uint8Array> {
   const backend = new MemoryBackend();

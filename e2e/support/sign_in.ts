@@ -45,6 +45,8 @@ export const sandbox = {
   decideBinding: (employeeId: number, decision: 1 | 2) => control('POST', 'deviceRequests/decide', { employeeId, decision }),
   /** A manager approves the advance and hands the money over; it then waits for the employee's receipt. */
   deliverAdvance: (employeeId: number, requestId: number) => control('POST', 'advances/deliver', { employeeId, requestId }),
+  /** Adds employees (over branches 1-3) and sent requests of every kind waiting at level 1, for the long lists. */
+  grow: (employees: number, requestsPerKind: number) => control('POST', 'staff/grow', { employees, requestsPerKind }),
 };
 
 /** Opens the app in `language` and waits for the splash to hand over to `screen`. */

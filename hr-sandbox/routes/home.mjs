@@ -8,6 +8,9 @@ export const LATEST_ACTION_PATH = 'AttendanceRecords/LatestAction';
 export const CHECK_IN_PATH = 'AttendanceRecords/add-Attendanceregistration';
 export const CHECK_OUT_PATH = 'AttendanceRecords/add-AttendanceTimeOut';
 
+/** The approvers' request kinds as the authorities list names them. @type {Record<number, string>} */
+const KIND_TITLES = { 3173: 'الاستئذانات', 3174: 'الإجازات', 3178: 'الطلبات العامة', 3179: 'السلف', 3193: 'الجزاءات', 3194: 'المكافآت' };
+
 export const ALREADY_CHECKED_IN = 'Already checked in';
 export const ALREADY_CHECKED_OUT = 'Already checked out';
 export const BRANCH_NOT_ALLOWED = 'Attendance is not allowed at this branch';
@@ -74,25 +77,25 @@ function status({ params, company }) {
 function authorities({ params, company }) {
   const employee = employeeOf(/** @type {Company} */ (company), params.employeeId);
   if (!employee) return refusal('Employee not found');
-  const a = employee.authorities ?? { listStatus: false, attendanceReport: false, rewards: false, penalties: false, leaveReport: false, typeOrders: [] };
+  const a = employee.authorities ?? { listStatus: false, attendanceReport: false, rewards: false, penalties: false, leaveReport: false, grants: [] };
   return pass({
     employee_Authorities_ListStatues: a.listStatus,
     employee_AttendanceReportStatues: a.attendanceReport,
     employee_RewardStatues: a.rewards,
     employee_PenaltiesStatues: a.penalties,
     employee_LeaveReportStatues: a.leaveReport,
-    employeeAuthorities: a.typeOrders.map((typeOrder, index) => ({
+    employeeAuthorities: a.grants.map((g, index) => ({
       id: index + 1,
-      guid: `auth-${employee.employeeId}-${typeOrder}`,
+      guid: `auth-${employee.employeeId}-${g.typeOrder}-${g.level}`,
       employee_ID: employee.employeeId,
-      level_Number: 1,
-      t_Approve: true,
-      t_Reject: true,
-      t_ModifyRequest: false,
-      t_CancelRequest: false,
+      level_Number: g.level,
+      t_Approve: g.approve,
+      t_Reject: g.reject,
+      t_ModifyRequest: g.modify,
+      t_CancelRequest: g.cancel,
       isDelete: 0,
-      type_Order: typeOrder,
-      type_Order_Name: `kind ${typeOrder}`,
+      type_Order: g.typeOrder,
+      type_Order_Name: KIND_TITLES[g.typeOrder] ?? `kind ${g.typeOrder}`,
     })),
   });
 }

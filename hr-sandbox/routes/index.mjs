@@ -1,13 +1,16 @@
+import * as approvals from './approvals.mjs';
 import * as auth from './auth.mjs';
 import * as branches from './branches.mjs';
 import * as deviceAdmin from './device-admin.mjs';
 import * as deviceBinding from './device-binding.mjs';
 import * as home from './home.mjs';
+import * as requestEdits from './request-edits.mjs';
 import * as requests from './requests.mjs';
 import * as requestsMore from './requests-more.mjs';
+import * as staffLookups from './staff-lookups.mjs';
 
 /**
  * Every feature's endpoints. A new feature adds a module with
  * `register({ api, control })` and lists it here.
  */
-export const features = [auth, deviceBinding, home, requests, requestsMore, deviceAdmin, branches];
+export const features = [auth, deviceBinding, home, requests, requestsMore, deviceAdmin, branches, approvals, requestEdits, staffLookups];

@@ -2,7 +2,8 @@ import { badRequest, pass, refusal } from '../envelope.mjs';
 import { localDate } from '../seed.mjs';
 import { companyByAccountNumber } from '../state.mjs';
 import { scheduleOf, seededPart, seedPaymentMethods, seedPermissionKinds } from '../requests-more-seed.mjs';
-import { seedRequests, seedVacationKinds, STATUS } from '../requests-seed.mjs';
+import { MANAGER, requestRowsOf, seedVacationKinds, STATUS } from '../requests-seed.mjs';
+import { stepsOf } from '../approval-flow.mjs';
 import { isDate, requestFields, vacationRecord } from './requests.mjs';
 
 export const PERMISSION_TYPES_PATH = 'Employee_Requestpermission/GetDropDownListPermissionType';
@@ -25,7 +26,7 @@ export const RECEIVED_PATH = 'MyRequests/make-received';
 export const NO_REQUEST_YET = 'No request of this kind yet';
 export const NOT_SENT_YET = 'لم يرسل الطلب للاعتماد بعد';
 export const NOT_READY_TO_RECEIVE = 'The advance is not waiting for its receipt';
-export const MANAGER = Object.freeze({ name: 'هالة منصور', job: 'مدير الموارد البشرية' });
+export { MANAGER };
 
 /**
  * @typedef {import('../requests-seed.mjs').EmployeeRequest & {
@@ -37,19 +38,20 @@ export const MANAGER = Object.freeze({ name: 'هالة منصور', job: 'مدي
  *   paymentMethods?: any[], vacationKinds?: any[], requestPartsSeeded?: boolean }} MoreCompany
  */
 
-const HOUR_MINUTE = /^([01]\d|2[0-3]):[0-5]\d$/;
+export const HOUR_MINUTE = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** @param {MoreCompany} co */
-function storeOf(co) {
-  co.employeeRequests ??= seedRequests(co.accountNumber);
+/** The company's requests with their kinds' parts, and the lookups. @param {MoreCompany} co */
+export function storeOf(co) {
+  requestRowsOf(co);
   co.vacationKinds ??= seedVacationKinds();
   co.permissionKinds ??= seedPermissionKinds();
   co.paymentMethods ??= seedPaymentMethods();
   if (!co.requestPartsSeeded) {
     co.requestPartsSeeded = true;
-    for (const row of co.employeeRequests) Object.assign(row, seededPart(row));
+    // The staff requests carry their parts already.
+    for (const row of co.employeeRequests ?? []) if (!row.permission && !row.advance && !row.general) Object.assign(row, seededPart(row));
   }
-  return { requests: co.employeeRequests, permissionKinds: co.permissionKinds, paymentMethods: co.paymentMethods, vacationKinds: co.vacationKinds };
+  return { requests: /** @type {FullRequest[]} */ (co.employeeRequests), permissionKinds: co.permissionKinds, paymentMethods: co.paymentMethods, vacationKinds: co.vacationKinds };
 }
 
 /** @param {Ctx} ctx */
@@ -76,7 +78,7 @@ function latest(rows) {
 const nextId = (rows) => Math.max(0, ...rows.map((r) => r.requestId)) + 1;
 
 /** @param {Record<string, unknown>} body @param {string[]} ints @param {string[]} texts @param {string[]} [reals] */
-function wrongMembers(body, ints, texts, reals = []) {
+export function wrongMembers(body, ints, texts, reals = []) {
   return [
     ...ints.filter((k) => !Number.isInteger(body[k])),
     ...texts.filter((k) => typeof body[k] !== 'string'),
@@ -84,8 +86,8 @@ function wrongMembers(body, ints, texts, reals = []) {
   ];
 }
 
-/** @param {Ctx} ctx */
-function bodyOf(ctx) {
+/** @param {{ body: unknown }} ctx */
+export function bodyOf(ctx) {
   const body = ctx.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? /** @type {Record<string, unknown>} */ (body) : undefined;
 }
@@ -111,6 +113,29 @@ function permissionRecord(ctx, r) {
   };
 }
 
+/** A delivered advance's instalments as the server writes them. @param {FullRequest} r */
+export function installmentRows(r) {
+  const a = /** @type {import('../requests-more-seed.mjs').AdvancePart} */ (r.advance);
+  return a.installments.map((i, index) => ({
+    installment_ID: index + 1,
+    request_ID: r.requestId,
+    employee_ID: r.employeeId,
+    branchID: 1,
+    installment_Number: i.number,
+    installment_Amount: i.amount,
+    installment_Date: `${i.date}T00:00:00`,
+    isPaid: i.status === 'مدفوع',
+    payment_Date: null,
+    isExempted: i.status === 'معفي',
+    notes: null,
+    isDelete: false,
+    cardTime: null,
+    isDeferred: i.status === 'مؤجل',
+    deferredToDate: null,
+    installmentStatus: i.status,
+  }));
+}
+
 /** @param {Ctx} ctx @param {FullRequest} r */
 function advanceRecord(ctx, r) {
   const a = /** @type {import('../requests-more-seed.mjs').AdvancePart} */ (r.advance);
@@ -123,30 +148,13 @@ function advanceRecord(ctx, r) {
     countRequestan: a.count,
     totalAmountRequestan: a.instalment,
     deduction_Method_Name: method?.nameA ?? null,
-    installments: a.installments.map((i, index) => ({
-      installment_ID: index + 1,
-      request_ID: r.requestId,
-      employee_ID: r.employeeId,
-      branchID: 1,
-      installment_Number: i.number,
-      installment_Amount: i.amount,
-      installment_Date: `${i.date}T00:00:00`,
-      isPaid: i.status === 'مدفوع',
-      payment_Date: null,
-      isExempted: i.status === 'معفي',
-      notes: null,
-      isDelete: false,
-      cardTime: null,
-      isDeferred: i.status === 'مؤجل',
-      deferredToDate: null,
-      installmentStatus: i.status,
-    })),
+    installments: installmentRows(r),
     isDelivered: a.delivered,
     isReceived: a.received,
     deliveredByName: a.deliveredByName,
     isReceivedShowButton: a.delivered && !a.received,
     dateReceived: a.dateReceived,
-    dateDelivered: a.delivered ? `${r.requestDate}T00:00:00` : null,
+    dateDelivered: a.delivered ? `${a.dateDelivered ?? r.requestDate}T00:00:00` : null,
     guid: `advance-${r.employeeId}-${r.requestId}`,
   };
 }
@@ -274,24 +282,12 @@ function detailOf(kind) {
   };
 }
 
-/** The approval road so far: filed, then the manager's decision. @param {Ctx} ctx */
+/** The approval road so far: nothing until sent, then the filing and each approver's decision. @param {Ctx} ctx */
 function steps(ctx) {
   const r = findMine(ctx, Number(ctx.query.EntyType_Id), ctx.query.Request_ID);
   if (!r) return refusal('Request not found');
   if (r.approvalN !== 'Yes') return pass({ orderstatus: NOT_SENT_YET, serOrderList: [] });
-  const employee = me(ctx);
-  const list = [
-    { doc_TypeName: 'تقديم الطلب', employeeName: employee.employeeName, jobs_Employee: 'موظف', operationDate: `${r.requestDate}T09:00:00` },
-  ];
-  if (r.status !== STATUS.pending) {
-    list.push({
-      doc_TypeName: r.status === STATUS.accepted ? 'اعتماد' : 'رفض',
-      employeeName: MANAGER.name,
-      jobs_Employee: MANAGER.job,
-      operationDate: `${r.requestDate}T13:00:00`,
-    });
-  }
-  return pass({ orderstatus: r.status, serOrderList: list });
+  return pass(stepsOf(/** @type {import('../seed.mjs').Company} */ (ctx.company), r));
 }
 
 /** @param {Ctx} ctx */
@@ -305,8 +301,19 @@ function received(ctx) {
 }
 
 /**
- * A manager approves an advance and hands the money over: it waits for the employee's receipt,
- * with its schedule of instalments.
+ * Hands an approved advance over: it waits for the employee's receipt, with its schedule of instalments.
+ * @param {FullRequest} r @param {string} deliveredByName
+ */
+export function handOver(r, deliveredByName) {
+  const advance = /** @type {import('../requests-more-seed.mjs').AdvancePart} */ (r.advance);
+  advance.delivered = true;
+  advance.deliveredByName = deliveredByName;
+  advance.dateDelivered = localDate();
+  advance.installments = scheduleOf(advance);
+}
+
+/**
+ * A manager approves an advance and hands the money over, without going through the approval levels.
  * @param {import('../state.mjs').SandboxState} state
  * @param {{ accountNumber?: string, employeeId: number, requestId: number }} choice
  */
@@ -317,9 +324,7 @@ export function deliverAdvance(state, { accountNumber = '1001', employeeId, requ
   if (!r?.advance) throw new TypeError(`employee ${employeeId} has no advance ${requestId}`);
   r.approvalN = 'Yes';
   r.status = STATUS.accepted;
-  r.advance.delivered = true;
-  r.advance.deliveredByName = MANAGER.name;
-  r.advance.installments = scheduleOf(r.advance);
+  handOver(r, MANAGER.name);
   return { requestId, installments: r.advance.installments.length };
 }
 

@@ -1,6 +1,6 @@
 import { badRequest, pass, refusal } from '../envelope.mjs';
 import { localDate } from '../seed.mjs';
-import { KIND_NAMES, seedRequests, seedVacationKinds, STATUS } from '../requests-seed.mjs';
+import { KIND_NAMES, requestRowsOf, seedVacationKinds, STATUS } from '../requests-seed.mjs';
 
 export const VACATION_TYPES_PATH = 'Employee_Leaverequest/GetDropDownListLeavereType';
 export const SEND_VACATION_PATH = 'Employee_Leaverequest/SendLeaverequest';
@@ -36,7 +36,7 @@ export function isDate(text) {
 }
 
 /** Calendar days from start to end, counted as the app counts them (the same day is 0). */
-function daysBetween(/** @type {string} */ start, /** @type {string} */ end) {
+export function daysBetween(/** @type {string} */ start, /** @type {string} */ end) {
   const at = (/** @type {string} */ t) => Date.UTC(+t.slice(0, 4), +t.slice(5, 7) - 1, +t.slice(8, 10));
   return (at(end) - at(start)) / 86_400_000;
 }
@@ -44,15 +44,18 @@ function daysBetween(/** @type {string} */ start, /** @type {string} */ end) {
 /** @param {Ctx} ctx */
 function store({ company }) {
   const co = /** @type {RequestsCompany} */ (company);
-  co.employeeRequests ??= seedRequests(co.accountNumber);
   co.vacationKinds ??= seedVacationKinds();
-  return { requests: co.employeeRequests, kinds: co.vacationKinds };
+  return { requests: requestRowsOf(co), kinds: co.vacationKinds };
 }
 
-/** Days of a kind that the employee's vacations not rejected hold. */
-function usedDays(/** @type {import('../requests-seed.mjs').EmployeeRequest[]} */ requests, /** @type {number} */ employeeId, /** @type {number} */ kindId) {
+/**
+ * Days of a kind that the employee's vacations not rejected hold; `except` leaves out the one being edited.
+ * @param {import('../requests-seed.mjs').EmployeeRequest[]} requests @param {number} employeeId @param {number} kindId
+ * @param {import('../requests-seed.mjs').EmployeeRequest} [except]
+ */
+export function usedDays(requests, employeeId, kindId, except) {
   return requests
-    .filter((r) => r.employeeId === employeeId && r.kind === 2 && r.vacation?.leaveType === kindId && r.status !== STATUS.rejected)
+    .filter((r) => r !== except && r.employeeId === employeeId && r.kind === 2 && r.vacation?.leaveType === kindId && r.status !== STATUS.rejected)
     .reduce((sum, r) => sum + daysBetween(/** @type {any} */ (r.vacation).startDate, /** @type {any} */ (r.vacation).endDate), 0);
 }
 
