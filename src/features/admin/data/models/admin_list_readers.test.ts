@@ -131,7 +131,7 @@ describe('the staff list rows', () => {
     [1500.0, '1500.0'],
     [83.33, '83.33'],
   ])('reads the advance amount %s as a real and shows it as %s', (amount, shown) => {
-    const row = read('advance', { advance_Amount: amount, totalAmountRequestan: amount });
+    const row = read('advance', { advance_Amount: amount, totalAmountRequestan: amount }) as AdminAdvanceRequestModel;
     expect([realText(row.advanceAmount ?? NaN), realText(row.totalAmountRequestan ?? NaN)]).toEqual([shown, shown]);
   });
 

@@ -44,14 +44,14 @@ describe('the detail reply', () => {
     expect(BaseRequestDetailModel.fromJson(reply, 3173).request).toBeInstanceOf(PermissionRequestAdmin);
   });
 
-  const broken = [...members, 'cardEmployeeRequestpermissionViewModel'].flatMap((member) => [
+  const broken = [...members, 'cardEmployeeRequestpermissionViewModel'].flatMap((member): [string, string, unknown][] => [
     [member, 'missing', undefined],
     [member, 'null', null],
     [member, 'a list', []],
     [member, 'a text', 'x'],
   ]);
   it.each(broken)('fails when "%s" is %s', (member, _case, value) => {
-    expect(() => BaseRequestDetailModel.fromJson(detailReply(3173, {}, { [member as string]: value }), 3173)).toThrow(JsonFieldError);
+    expect(() => BaseRequestDetailModel.fromJson(detailReply(3173, {}, { [member]: value }), 3173)).toThrow(JsonFieldError);
   });
 
   it.each([

@@ -179,10 +179,10 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     else showFailure(result.failure);
   }
 
-  /** A new branch drops the chosen employee, who belongs to the old one. */
+  /** A new branch drops the chosen employee, who belongs to the old one; the same branch by another name keeps them. */
   changeSelectedBranch(text: string): void {
     const branchId = lookupChoiceByText(this.branchList ?? [], text)?.id;
-    if (text !== this.selectedBranchName || branchId !== this.selectedBranchId) {
+    if (branchId !== this.selectedBranchId) {
       this.selectedEmployeeName = undefined;
       this.selectedEmployeeId = 0;
     }
