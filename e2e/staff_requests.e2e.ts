@@ -141,6 +141,7 @@ test('thousands of staff requests scroll, and the employee drop-down finds a lat
   expect(await menu.getByRole('option').count()).toBeLessThan(60);
   expect(Number(await menu.getByRole('option').first().getAttribute('aria-setsize'))).toBe(alexandria.length);
   // The arrow keys reach entries that were not rendered when the menu opened.
+  await expect(page.getByRole('searchbox')).toBeFocused();
   for (let i = 0; i < 50; i += 1) await page.keyboard.press('ArrowDown');
   await expect(menu.locator('[aria-posinset="50"]')).toBeFocused();
   await page.getByRole('searchbox').fill(name);

@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
 import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
@@ -158,18 +158,30 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
   const list = useRef<HTMLDivElement>(null);
   const shown = useMemo(() => filterIndexes(items, query), [items, query]);
   const virtual = shown.length >= virtualMenuFrom;
+  // The entry to focus once it is rendered (a long menu renders it only after scrolling to it), and the
+  // focused one, kept rendered while the menu scrolls: an entry taken out would drop the keyboard's focus.
+  const focusAt = useRef<number | undefined>(undefined);
+  const activeAt = useRef<number | undefined>(undefined);
+  const keepActive = (range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const active = activeAt.current;
+    if (active === undefined || active >= range.count || indexes.includes(active)) return indexes;
+    return [...indexes, active].sort((a, b) => a - b);
+  };
   const virtualizer = useVirtualizer({
     count: virtual ? shown.length : 0,
     getScrollElement: () => list.current,
     estimateSize: () => entryEstimate,
     overscan: 6,
+    rangeExtractor: keepActive,
     useFlushSync: false,
   });
-  // The entry to focus once it is rendered: a long menu renders it only after scrolling to it.
-  const focusAt = useRef<number | undefined>(undefined);
   const focusEntry = (at: number) => {
     const option = list.current?.querySelector<HTMLElement>(`[data-at="${at}"]`);
-    if (option) option.focus({ preventScroll: virtual });
+    if (option) {
+      option.focus({ preventScroll: virtual });
+      activeAt.current = at;
+    }
     focusAt.current = option ? undefined : at;
   };
 
