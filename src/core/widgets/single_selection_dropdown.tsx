@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useTranslation } from 'react-i18next';
 import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
@@ -25,8 +25,8 @@ const errorRed = '#F44336';
 const menuMaxHeight = 350;
 /** From this many shown entries on, only those near the visible part of the menu are rendered. */
 export const virtualMenuFrom = 200;
-/** An entry's height in px: 8 px above and below a line of 1.5 times 12 or 13 px. */
-const entryEstimate = 36;
+/** An entry's height in px: one line fits the 44 px touch height. */
+const entryEstimate = 44;
 
 /** Valid once something (not the empty text) is chosen. */
 export function validateChoice(choice: string | undefined): string | undefined {
@@ -158,18 +158,30 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
   const list = useRef<HTMLDivElement>(null);
   const shown = useMemo(() => filterIndexes(items, query), [items, query]);
   const virtual = shown.length >= virtualMenuFrom;
+  // The entry to focus once it is rendered (a long menu renders it only after scrolling to it), and the
+  // focused one, kept rendered while the menu scrolls: an entry taken out would drop the keyboard's focus.
+  const focusAt = useRef<number | undefined>(undefined);
+  const activeAt = useRef<number | undefined>(undefined);
+  const keepActive = (range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const active = activeAt.current;
+    if (active === undefined || active >= range.count || indexes.includes(active)) return indexes;
+    return [...indexes, active].sort((a, b) => a - b);
+  };
   const virtualizer = useVirtualizer({
     count: virtual ? shown.length : 0,
     getScrollElement: () => list.current,
     estimateSize: () => entryEstimate,
     overscan: 6,
+    rangeExtractor: keepActive,
     useFlushSync: false,
   });
-  // The entry to focus once it is rendered: a long menu renders it only after scrolling to it.
-  const focusAt = useRef<number | undefined>(undefined);
   const focusEntry = (at: number) => {
     const option = list.current?.querySelector<HTMLElement>(`[data-at="${at}"]`);
-    if (option) option.focus({ preventScroll: virtual });
+    if (option) {
+      option.focus({ preventScroll: virtual });
+      activeAt.current = at;
+    }
     focusAt.current = option ? undefined : at;
   };
 
@@ -194,7 +206,12 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
     return () => document.removeEventListener('pointerdown', outside, true);
   }, [anchor, onClose]);
 
+  // Once placed: a menu still hidden for want of its place cannot take the focus.
+  const placed = place !== null;
+  const focused = useRef(false);
   useEffect(() => {
+    if (!placed || focused.current) return;
+    focused.current = true;
     if (showSearchBox) {
       menu.current?.querySelector<HTMLElement>('input')?.focus({ preventScroll: false });
       return;
@@ -209,7 +226,7 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
     first?.focus({ preventScroll: false });
     // Only when the menu opens: later renders keep the user's own focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showSearchBox]);
+  }, [placed, showSearchBox]);
 
   useEffect(() => {
     if (focusAt.current !== undefined) focusEntry(focusAt.current);

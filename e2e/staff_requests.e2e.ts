@@ -1,0 +1,154 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { routePage } from './support/app';
+import { e2eSandboxUrl } from './support/ports';
+import { seedSignedInEmployee } from './support/seed_employee';
+import { mainTabs, sandbox, text, type Language } from './support/sign_in';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const vacationList = 'Employee_Leaverequest_List/GetEmployeeRequestLeavereList';
+const generalList = 'Employee_RequestPublicList/GetEmployeeRequestPublicList';
+
+function localDay(daysBack: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - daysBack);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Manager 102 signed in, on the categories screen. */
+async function openCategories(page: Page, language: Language) {
+  await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.LOCALE', code), language);
+  await seedSignedInEmployee(page);
+  await expect(mainTabs(page, language)[3]).toBeVisible({ timeout: 10_000 });
+  // The settings tab shows the entry once the home tab has registered the authorities.
+  await expect.poll(async () => (await sandbox.requests()).some((r) => r.endpoint?.startsWith('EmployeeAuthorities/')), { timeout: 10_000 }).toBe(true);
+  await mainTabs(page, language)[3].click();
+  await page.getByRole('button', { name: text(language, 'empReqReport') }).click();
+  return routePage(page, '/employeeRequests');
+}
+
+async function lastListBody(endpoint: string): Promise<Record<string, unknown>> {
+  const calls = (await sandbox.requests()).filter((r) => r.endpoint === endpoint);
+  return calls[calls.length - 1]?.body as Record<string, unknown>;
+}
+
+async function openFilter(page: Page, list: Locator, language: Language) {
+  await list.getByRole('button', { name: text(language, 'filterRequest') }).click();
+  const sheet = page.getByRole('dialog', { name: text(language, 'filterRequest') });
+  await expect(sheet.getByRole('combobox', { name: text(language, 'selectBranch') })).toBeVisible();
+  return sheet;
+}
+
+async function choose(page: Page, sheet: Locator, hint: string, option: string, search?: string) {
+  await sheet.getByRole('combobox', { name: hint }).click();
+  if (search !== undefined) await page.getByRole('searchbox').fill(search);
+  await page.getByRole('option', { name: option, exact: true }).last().click();
+}
+
+async function pickDate(page: Page, sheet: Locator, pickName: string, isoDate: string) {
+  await sheet.getByRole('button', { name: pickName }).click();
+  const picker = page.locator('.date-picker-dialog');
+  const day = picker.locator(`[data-day="${isoDate}"]:not([data-outside]) button`);
+  for (let months = 0; months < 3 && !(await day.isVisible()); months += 1) await picker.locator('.rdp-button_previous').click();
+  await day.click();
+  await page.locator('.date-picker-dialog__actions button').last().click();
+}
+
+const seededVacations = ['هدى سمير', 'هدى سمير', 'عمر نبيل', 'طارق جمال'];
+const cardNames = async (list: Locator) => (await list.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')))).sort();
+
+for (const language of ['ar', 'en'] as const) {
+  const t = (key: string) => text(language, key);
+
+  test(`a manager lists the staff's vacations and filters them by branch, employee and dates (${language})`, async ({ page }) => {
+    const categories = await openCategories(page, language);
+    await expect(categories.getByText(t('chooseSubcat'))).toBeVisible();
+    for (const key of ['permissionReqs', 'advanceReqs', 'genralReqs', 'vacationRequests']) await expect(categories.getByRole('button', { name: t(key) })).toBeVisible();
+    await categories.getByRole('button', { name: t('vacationRequests') }).click();
+
+    const list = routePage(page, '/adminEmployeesVacations');
+    await expect(list.getByRole('heading', { name: t('vacationRequests') })).toBeVisible();
+    await expect.poll(() => cardNames(list)).toEqual([...seededVacations].sort());
+    expect(await lastListBody(vacationList)).toMatchObject({ Employee_ID: 0, Branch_ID: 0, Management_ID: 0, FromDate: localDay(200), ToDate: localDay(0) });
+
+    // Branch and employee.
+    let sheet = await openFilter(page, list, language);
+    await choose(page, sheet, t('selectBranch'), language === 'ar' ? 'مكتب التحرير' : 'Tahrir Office');
+    await choose(page, sheet, t('employee'), language === 'ar' ? 'طارق جمال' : 'Tarek Gamal');
+    await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => cardNames(list)).toEqual(['طارق جمال']);
+    expect(await lastListBody(vacationList)).toMatchObject({ Employee_ID: 109, Branch_ID: 3, Management_ID: 0 });
+
+    // "all" clears the choices and lists everyone again.
+    sheet = await openFilter(page, list, language);
+    await sheet.getByRole('button', { name: t('all'), exact: true }).click();
+    await expect.poll(() => cardNames(list)).toEqual([...seededVacations].sort());
+    expect(await lastListBody(vacationList)).toMatchObject({ Employee_ID: 0, Branch_ID: 0, Management_ID: 0 });
+
+    // Dates before every seeded request: nothing, and the dates stay chosen for the next opening.
+    sheet = await openFilter(page, list, language);
+    await pickDate(page, sheet, t('selectFromDate'), localDay(60));
+    await pickDate(page, sheet, t('selectToDate'), localDay(45));
+    await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
+    await expect(list.getByRole('status')).toHaveText(t('noStaffRequests'));
+    expect(await lastListBody(vacationList)).toMatchObject({ FromDate: localDay(60), ToDate: localDay(45) });
+    sheet = await openFilter(page, list, language);
+    await expect(sheet.getByRole('textbox', { name: t('toDate') })).toHaveValue(localDay(45));
+    await expect(sheet.getByRole('textbox', { name: t('fromDate') })).toHaveValue(localDay(60));
+  });
+}
+
+test('thousands of staff requests scroll, and the employee drop-down finds a late employee of the branch', async ({ page }) => {
+  await sandbox.grow(5000, 3000);
+  const categories = await openCategories(page, 'en');
+  await categories.getByRole('button', { name: text('en', 'genralReqs') }).click();
+  const list = routePage(page, '/adminEmployeesGenralRequests');
+  await expect(list.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+  const rendered = await list.getByRole('article').count();
+  expect(rendered).toBeLessThan(40);
+  const items = list.getByRole('listitem');
+  expect(Number(await items.first().getAttribute('aria-setsize'))).toBeGreaterThan(3000);
+
+  // To the end of the list, where the last card is rendered in its place.
+  const scroller = list.locator('.long-list');
+  for (let i = 0; i < 30; i += 1) {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(50);
+  }
+  const setSize = await items.first().getAttribute('aria-setsize');
+  await expect(list.locator(`[aria-posinset="${setSize}"]`).getByRole('article')).toBeInViewport();
+
+  // A name many employees share: the last of them in Alexandria is the one sent.
+  const state = (await (await fetch(`${e2eSandboxUrl}/__control/state`)).json()) as {
+    companies: { employees: { employeeId: number; nameEng: string; branchId: number }[] }[];
+  };
+  // Company 1001 comes first; the server lists its employees in this order.
+  const employees = state.companies[0].employees;
+  const alexandria = employees.filter((e) => e.branchId === 2);
+  const name = alexandria[alexandria.length - 1].nameEng;
+  const namesakes = alexandria.filter((e) => e.nameEng === name);
+  expect(namesakes.length).toBeGreaterThan(1);
+  const sheet = await openFilter(page, list, 'en');
+  await choose(page, sheet, 'Select a branch', 'Alexandria Branch');
+  await sheet.getByRole('combobox', { name: 'Employee' }).click();
+  // About a third of the company: the menu renders only a few of them.
+  const menu = page.getByRole('listbox');
+  await expect(menu.getByRole('option').first()).toBeVisible();
+  expect(await menu.getByRole('option').count()).toBeLessThan(60);
+  expect(Number(await menu.getByRole('option').first().getAttribute('aria-setsize'))).toBe(alexandria.length);
+  // The arrow keys reach entries that were not rendered when the menu opened.
+  await expect(page.getByRole('searchbox')).toBeFocused();
+  for (let i = 0; i < 50; i += 1) await page.keyboard.press('ArrowDown');
+  await expect(menu.locator('[aria-posinset="50"]')).toBeFocused();
+  await page.getByRole('searchbox').fill(name);
+  const options = menu.getByRole('option', { name, exact: true });
+  await expect(options).toHaveCount(namesakes.length);
+  await options.last().click();
+  await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect.poll(async () => (await lastListBody(generalList)).Employee_ID).toBe(namesakes[namesakes.length - 1].employeeId);
+  expect(await lastListBody(generalList)).toMatchObject({ Branch_ID: 2 });
+});
