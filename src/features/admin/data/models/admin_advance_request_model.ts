@@ -10,6 +10,7 @@ import {
 } from '@/features/core/data/models/json_fields';
 import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
 import { InstallmentModel } from '@/features/requests/data/models/advance_models/installment_model';
+import { upperLevelColumns } from './upper_level_columns';
 
 export class AdminAdvanceRequestModel extends AdvanceRequestAdmin {
   /** A row of the staff advance list; `nameAType` is the advance type here. */
@@ -27,12 +28,7 @@ export class AdminAdvanceRequestModel extends AdvanceRequestAdmin {
       isDelete: 'int',
       cardTime: 'date',
       r_SentOrder: 'int',
-      approver_ID_2: 'int',
-      approval_Status_2: 'int',
-      comments_Approval_2: 'text',
-      approval_Status_3: 'int',
-      approver_ID_3: 'int',
-      comments_Approval_3: 'text',
+      ...upperLevelColumns,
     });
     return new AdminAdvanceRequestModel({
       requestId: optionalInt(json, 'request_ID'),

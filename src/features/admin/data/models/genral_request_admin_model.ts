@@ -1,5 +1,6 @@
 import { asJsonMap, checkDropped, datePart, optionalInt, optionalText } from '@/features/core/data/models/json_fields';
 import { GenralRequestAdmin } from '@/features/admin/domain/entities/genral_request_admin';
+import { upperLevelColumns } from './upper_level_columns';
 
 export class GenralRequestAdminModel extends GenralRequestAdmin {
   /** A row of the staff general-request list. */
@@ -16,12 +17,7 @@ export class GenralRequestAdminModel extends GenralRequestAdmin {
       // A text here, unlike the other lists' date.
       cardTime: 'text',
       r_SentOrder: 'int',
-      approver_ID_2: 'int',
-      approval_Status_2: 'int',
-      comments_Approval_2: 'text',
-      approval_Status_3: 'int',
-      approver_ID_3: 'int',
-      comments_Approval_3: 'text',
+      ...upperLevelColumns,
     });
     return new GenralRequestAdminModel({
       requestId: optionalInt(json, 'request_ID'),

@@ -6,6 +6,7 @@ import {
   optionalText,
 } from '@/features/core/data/models/json_fields';
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
+import { upperLevelColumns } from './upper_level_columns';
 
 export class VacationRequestAdminModel extends VacationRequestAdmin {
   /** A row of the staff vacation list. */
@@ -21,12 +22,7 @@ export class VacationRequestAdminModel extends VacationRequestAdmin {
       isDelete: 'any',
       cardTime: 'date',
       r_SentOrder: 'int',
-      approver_ID_2: 'int',
-      approval_Status_2: 'int',
-      comments_Approval_2: 'text',
-      approval_Status_3: 'int',
-      approver_ID_3: 'int',
-      comments_Approval_3: 'text',
+      ...upperLevelColumns,
     });
     return new VacationRequestAdminModel({
       requestId: optionalInt(json, 'request_ID'),

@@ -1,10 +1,10 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
-import { getSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubitState } from '@/core/state/cubit_provider';
-import { CloseIcon, FilterOutlineIcon } from '@/core/widgets/app_icons';
+import { FilterOutlineIcon } from '@/core/widgets/app_icons';
 import { BottomSheetSurface } from '@/core/widgets/bottom_sheet';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { DateSelection } from '@/core/widgets/date_selector';
@@ -12,6 +12,7 @@ import { showModalBottomSheet, useCloseRoute } from '@/core/widgets/dialog_route
 import { FieldLabel } from '@/core/widgets/field_label';
 import { SingleSelctionDropDownList } from '@/core/widgets/single_selection_dropdown';
 import { RingSpinner } from '@/core/widgets/spinners';
+import { SheetTitleRow } from '@/core/widgets/sheet_title_row';
 import { lookupDisplayText } from '@/features/core/domain/entities/lookup_type';
 import type { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { IntilaizeAdminFilterLoadingState } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
@@ -45,7 +46,6 @@ function RequestFilterSheet({ adminRequetsCubit: cubit }: { adminRequetsCubit: A
   const pickedEmployee = useRef<number | undefined>(undefined);
   const branchEmployees = cubit.getEmployeeListOfSelectedBranch;
 
-  const sizes = { '--filter-title-size': `${getSize(15)}px` } as CSSProperties;
   if (state instanceof IntilaizeAdminFilterLoadingState && state.isLoading) {
     return (
       <BottomSheetSurface label={t('filterRequest')}>
@@ -57,13 +57,8 @@ function RequestFilterSheet({ adminRequetsCubit: cubit }: { adminRequetsCubit: A
   }
   return (
     <BottomSheetSurface label={t('filterRequest')}>
-      <div className="request-filter" style={sizes}>
-        <div className="request-filter__header">
-          <span className="request-filter__title">{t('filterRequest')}</span>
-          <button type="button" className="request-filter__close" aria-label={t('close')} onClick={() => close()}>
-            <CloseIcon size={20} color={ColorManager.warmGray} />
-          </button>
-        </div>
+      <div className="request-filter">
+        <SheetTitleRow titleKey="filterRequest" />
         <div className="request-filter__field">
           <FieldLabel label="branch" />
           <SingleSelctionDropDownList

@@ -32,7 +32,7 @@ export function StaffRequestCard({ request, onOpen, children }: StaffRequestCard
   return (
     <article className="staff-request-card" aria-label={name} style={{ ...sharedDecoration, ...getPadding({ all: 10 }) }}>
       {onOpen && id !== undefined ? (
-        <button type="button" className="staff-request-card__open" aria-label={`${t('openRequestDetail')} ${name}`.trim()} onClick={() => onOpen(id)} />
+        <button type="button" className="card-open-overlay" aria-label={`${t('openRequestDetail')} ${name}`.trim()} onClick={() => onOpen(id)} />
       ) : null}
       <EmployeeRequestItem name={name} department={request.nameAManagement ?? ''} photo={request.picEmp} />
       <div className="staff-request-card__rows">{children}</div>

@@ -1,14 +1,14 @@
-import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
-import { getSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { useScreenScale } from '@/core/Resources/utils_manager';
 import { BottomSheetSurface } from '@/core/widgets/bottom_sheet';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { DateSelection } from '@/core/widgets/date_selector';
 import { showModalBottomSheet, useCloseRoute } from '@/core/widgets/dialog_route';
 import type { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
-import { CloseIcon, FilterOutlineIcon } from '@/core/widgets/app_icons';
+import { FilterOutlineIcon } from '@/core/widgets/app_icons';
+import { SheetTitleRow } from '@/core/widgets/sheet_title_row';
 import './more_attendence_filter.css';
 
 /** The history's date filter: a small control that opens the sheet with the two dates. */
@@ -32,13 +32,8 @@ function FilterSheet({ homeCubit }: { homeCubit: HomeCubit }) {
   const close = useCloseRoute();
   return (
     <BottomSheetSurface label={t('filterRequest')}>
-      <div className="more-filter" style={{ '--filter-title-size': `${getSize(15)}px` } as CSSProperties}>
-        <div className="more-filter__header">
-          <span className="more-filter__title">{t('filterRequest')}</span>
-          <button type="button" className="more-filter__close" aria-label={t('close')} onClick={() => close()}>
-            <CloseIcon size={20} color={ColorManager.warmGray} />
-          </button>
-        </div>
+      <div className="more-filter">
+        <SheetTitleRow titleKey="filterRequest" />
         <div className="more-filter__dates">
           <DateSelection label="fromDate" pickLabel="selectFromDate" controller={homeCubit.fromDateController} initWithToday />
           <DateSelection label="toDate" pickLabel="selectToDate" controller={homeCubit.toDateController} initWithToday />

@@ -47,7 +47,7 @@ export function MyRequestCard({ request, index, state, requestsCubit, t, onOpen 
       {onOpen && actionable ? (
         <button
           type="button"
-          className="my-request-card__open"
+          className="card-open-overlay"
           aria-label={t('openRequestDetail')}
           onClick={() => onOpen(entyTypeId, requestId)}
         />
