@@ -14,8 +14,8 @@ import { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/g
 import { GetFilterDepratmentsListUseCase } from '@/features/admin/domain/use_cases/get_filter_depratments_list_use_case';
 import { GetRequestPermissionsUseCase } from '@/features/admin/domain/use_cases/get_request_permissions_use_case';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
-import type { BranchsEmployeesRepository } from '@/features/penilties&rewards/domain/repositories/branchs_employees_repository';
-import { GetEmployeeListUseCase } from '@/features/penilties&rewards/domain/use_cases/get_employee_list_use_case';
+import type { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
+import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
 
 type Server<R> = { [K in keyof R]: R[K] extends (...args: infer A) => infer P ? ReturnType<typeof vi.fn<(...args: A) => P>> : never };
 

@@ -10,7 +10,7 @@ import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
-import { registerPeniltiesRewardsFeature } from '@/features/penilties&rewards/penilties_rewards_injection';
+import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
 import { registerRequestsFeature } from '@/features/requests/requests_injection';
 import { sl } from './sl';
 

@@ -1,11 +1,11 @@
 import { sl } from '@/core/DependencyInjection/sl';
 import { InternetConnection } from '@/core/network/internet_checker';
-import { registerPeniltiesRewardsFeature } from '@/features/penilties&rewards/penilties_rewards_injection';
-import { BranchsEmployeeDataSource } from '@/features/penilties&rewards/data/data_sources/branchs_employee_remote_data_source';
-import { BranchsEmployeesRepositoryImpl } from '@/features/penilties&rewards/data/repositories/branchs_employees_repository_impl';
-import { BranchsEmployeesRepository } from '@/features/penilties&rewards/domain/repositories/branchs_employees_repository';
-import { GetBranchListUsesCase } from '@/features/penilties&rewards/domain/use_cases/get_branch_list_uses_case';
-import { GetEmployeeListUseCase } from '@/features/penilties&rewards/domain/use_cases/get_employee_list_use_case';
+import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
+import { BranchsEmployeeDataSource } from '@/features/penilties_rewards/data/data_sources/branchs_employee_remote_data_source';
+import { BranchsEmployeesRepositoryImpl } from '@/features/penilties_rewards/data/repositories/branchs_employees_repository_impl';
+import { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
+import { GetBranchListUsesCase } from '@/features/penilties_rewards/domain/use_cases/get_branch_list_uses_case';
+import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
 import { registerAdminFeature } from './admin_injection';
 import { AdminRequestsDataSource, AdminRequestsRemoteDataSource } from './data/data_sources/admin_requests_remote_data_source';
 import { AdminRequestRepositoryImpl } from './data/repositories/admin_request_repository_impl';

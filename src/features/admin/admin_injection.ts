@@ -1,6 +1,6 @@
 import { sl } from '@/core/DependencyInjection/sl';
 import { InternetConnection } from '@/core/network/internet_checker';
-import { GetEmployeeListUseCase } from '@/features/penilties&rewards/domain/use_cases/get_employee_list_use_case';
+import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
 import { AdminRequestsDataSource, AdminRequestsRemoteDataSource } from './data/data_sources/admin_requests_remote_data_source';
 import { AdminRequestRepositoryImpl } from './data/repositories/admin_request_repository_impl';
 import { AdminRequestsRepository } from './domain/repositories/admin_requests_repository';

@@ -28,8 +28,8 @@ import { GetEmployeeRequestDetailUseCase } from '@/features/admin/domain/use_cas
 import { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/get_filter_branchs_list_use_case';
 import { GetFilterDepratmentsListUseCase } from '@/features/admin/domain/use_cases/get_filter_depratments_list_use_case';
 import { GetRequestPermissionsUseCase } from '@/features/admin/domain/use_cases/get_request_permissions_use_case';
-import { BranchsEmployeesRepository } from '@/features/penilties&rewards/domain/repositories/branchs_employees_repository';
-import { GetEmployeeListUseCase } from '@/features/penilties&rewards/domain/use_cases/get_employee_list_use_case';
+import { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
+import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
 import { detailReply } from '@tests/support/admin_replies';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { recordToasts } from '@tests/support/toasts';

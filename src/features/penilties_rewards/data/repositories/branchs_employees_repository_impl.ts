@@ -1,7 +1,7 @@
 import { remoteCall } from '@/core/error_handling/remote_call';
 import type { InternetConnection } from '@/core/network/internet_checker';
-import type { BranchsEmployeeDataSource } from '@/features/penilties&rewards/data/data_sources/branchs_employee_remote_data_source';
-import { BranchsEmployeesRepository } from '@/features/penilties&rewards/domain/repositories/branchs_employees_repository';
+import type { BranchsEmployeeDataSource } from '@/features/penilties_rewards/data/data_sources/branchs_employee_remote_data_source';
+import { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
 
 export class BranchsEmployeesRepositoryImpl extends BranchsEmployeesRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { BranchsEmployeesRepository } from '@/features/penilties&rewards/domain/repositories/branchs_employees_repository';
+import type { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
 
 export class GetEmployeeListUseCase {
   constructor(private readonly repository: BranchsEmployeesRepository) {}
