@@ -28,6 +28,7 @@ import { GetEmployeeRequestDetailUseCase } from '@/features/admin/domain/use_cas
 import { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/get_filter_branchs_list_use_case';
 import { GetFilterDepratmentsListUseCase } from '@/features/admin/domain/use_cases/get_filter_depratments_list_use_case';
 import { GetRequestPermissionsUseCase } from '@/features/admin/domain/use_cases/get_request_permissions_use_case';
+import { GetVacationReportUseCase } from '@/features/admin/domain/use_cases/get_vacation_report_use_case';
 import { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
 import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
 import { detailReply } from '@tests/support/admin_replies';
@@ -77,6 +78,7 @@ class HandAdminRepository extends AdminRequestsRepository {
   deliverAdvance = (requestId: number) => this.hand.ask<boolean>('deliver', requestId);
   getFilterBranchsDropDownlist = () => this.hand.ask<LookupType[]>('branches');
   getFilterDepartsDropDownlist = () => this.hand.ask<LookupType[]>('departments');
+  getEmployeesVacationReport = (filter: FilterModel) => this.hand.ask<VacationRequestAdmin[]>('report', filter);
 }
 
 class HandBranchsEmployeesRepository extends BranchsEmployeesRepository {
@@ -101,6 +103,7 @@ function holderOver(repository: AdminRequestsRepository, people: BranchsEmployee
       approveRequestUseCase: new ApproveRequestUseCase(repository),
       disagreeRequestUseCase: new DisagreeRequestUseCase(repository),
       cancelRejectionUseCase: new CancelRejectionUseCase(repository),
+      getVacationReportUseCase: new GetVacationReportUseCase(repository),
     },
     repository,
   );
