@@ -48,28 +48,44 @@ const times = [
   ['just before midnight', [23, 59, 30]],
 ] as const;
 
-const cases = Object.entries(days).flatMap(([dayName, day]) => times.map(([timeName, time]) => [dayName, timeName, day, time] as const));
+const cases = Object.entries(days).flatMap(([dayName, day]) =>
+  times.map(([timeName, time]) => [dayName, timeName, day, time] as const),
+);
 
 describe('the report’s chips, by local calendar days', () => {
-  it.each(cases)('on %s %s put each vacation in its one group', (_day, _time, { today, rows }, [hours, minutes, seconds]) => {
-    const now = new Date(today[0], today[1], today[2], hours, minutes, seconds);
-    const records = rows.map(([name, startDate, endDate]) => new VacationRequestAdmin({ nameAEmployee: name, startDate, endDate }));
-    const namesOf = (status: number) => vacationsOfStatus(records, status, now).map((row) => row.nameAEmployee);
-    const expected = (group: Group) => rows.filter((row) => row[3] === group).map(([name]) => name);
+  it.each(cases)(
+    'on %s %s put each vacation in its one group',
+    (_day, _time, { today, rows }, [hours, minutes, seconds]) => {
+      const now = new Date(today[0], today[1], today[2], hours, minutes, seconds);
+      const records = rows.map(
+        ([name, startDate, endDate]) => new VacationRequestAdmin({ nameAEmployee: name, startDate, endDate }),
+      );
+      const namesOf = (status: number) =>
+        vacationsOfStatus(records, status, now).map((row) => row.nameAEmployee);
+      const expected = (group: Group) => rows.filter((row) => row[3] === group).map(([name]) => name);
 
-    expect(namesOf(ended)).toEqual(expected(ended));
-    expect(namesOf(ongoing)).toEqual(expected(ongoing));
-    expect(namesOf(notStarted)).toEqual(expected(notStarted));
-    expect(namesOf(all)).toEqual(rows.map(([name]) => name));
-  });
+      expect(namesOf(ended)).toEqual(expected(ended));
+      expect(namesOf(ongoing)).toEqual(expected(ongoing));
+      expect(namesOf(notStarted)).toEqual(expected(notStarted));
+      expect(namesOf(all)).toEqual(rows.map(([name]) => name));
+    },
+  );
 
   it('keeps the server’s order inside a group', () => {
     const now = new Date(2026, 5, 15, 12);
-    const records = ['2026-06-01', '2026-05-01', '2026-06-10'].map((endDate, index) => new VacationRequestAdmin({ requestId: index, startDate: '2026-04-01', endDate }));
+    const records = ['2026-06-01', '2026-05-01', '2026-06-10'].map(
+      (endDate, index) => new VacationRequestAdmin({ requestId: index, startDate: '2026-04-01', endDate }),
+    );
     expect(vacationsOfStatus(records, ended, now).map((row) => row.requestId)).toEqual([0, 1, 2]);
   });
 
   it('shows nothing for a status it does not know', () => {
-    expect(vacationsOfStatus([new VacationRequestAdmin({ startDate: '2026-01-01', endDate: '2026-01-02' })], 7, new Date(2026, 0, 1))).toEqual([]);
+    expect(
+      vacationsOfStatus(
+        [new VacationRequestAdmin({ startDate: '2026-01-01', endDate: '2026-01-02' })],
+        7,
+        new Date(2026, 0, 1),
+      ),
+    ).toEqual([]);
   });
 });
