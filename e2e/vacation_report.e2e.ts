@@ -85,3 +85,17 @@ for (const language of ['ar', 'en'] as const) {
     expect(reportCalls[0]?.body).toMatchObject({ FromDate: localDay(-200), ToDate: localDay(0) });
   });
 }
+
+test('clearing the filter fetches the report again and keeps the chosen chip', async ({ page }) => {
+  const report = await openReport(page, 'en');
+  const ended = report.getByRole('button', { name: text('en', 'vacationEnded'), exact: true });
+  await ended.click();
+  await report.getByRole('button', { name: text('en', 'filterRequest') }).click();
+  const sheet = page.getByRole('dialog', { name: text('en', 'filterRequest') });
+  await sheet.getByRole('button', { name: text('en', 'all'), exact: true }).click();
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => r.endpoint === 'Employee_Leaverequest_List/GetEmployeeRequestLeaveApprovedList').length)
+    .toBe(2);
+  await expect(ended).toHaveAttribute('aria-pressed', 'true');
+  await expect(report.getByRole('article').first()).toBeVisible();
+});
