@@ -71,6 +71,7 @@ export class FakeAdminRequestsRepository extends AdminRequestsRepository {
   getEmployeeAdvanceRequests = unused;
   getFilterBranchsDropDownlist = unused;
   getFilterDepartsDropDownlist = unused;
+  getEmployeesVacationReport = unused;
 }
 
 function unused(): never {

@@ -13,6 +13,7 @@ import { GetEmployeeRequestDetailUseCase } from '@/features/admin/domain/use_cas
 import { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/get_filter_branchs_list_use_case';
 import { GetFilterDepratmentsListUseCase } from '@/features/admin/domain/use_cases/get_filter_depratments_list_use_case';
 import { GetRequestPermissionsUseCase } from '@/features/admin/domain/use_cases/get_request_permissions_use_case';
+import { GetVacationReportUseCase } from '@/features/admin/domain/use_cases/get_vacation_report_use_case';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import type { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
 import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
@@ -45,6 +46,7 @@ export function staffRequestsHolder(
     deliverAdvance: vi.fn(answers.deliverAdvance),
     getFilterBranchsDropDownlist: vi.fn(answers.getFilterBranchsDropDownlist ?? empty),
     getFilterDepartsDropDownlist: vi.fn(answers.getFilterDepartsDropDownlist ?? empty),
+    getEmployeesVacationReport: vi.fn(answers.getEmployeesVacationReport ?? empty),
   } as unknown as Server<AdminRequestsRepository>;
   const repository = server as unknown as AdminRequestsRepository;
   const employees = vi.fn(employeeList);
@@ -62,6 +64,7 @@ export function staffRequestsHolder(
       approveRequestUseCase: new ApproveRequestUseCase(repository),
       disagreeRequestUseCase: new DisagreeRequestUseCase(repository),
       cancelRejectionUseCase: new CancelRejectionUseCase(repository),
+      getVacationReportUseCase: new GetVacationReportUseCase(repository),
     },
     repository,
   );

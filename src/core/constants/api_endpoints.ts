@@ -48,6 +48,7 @@ export class ApiEndpoints {
   static readonly updateBranchLocationPath = 'Branchs/update-BranchLocation';
   // The approvers' side: staff lists (posted filter), the detail query, decisions, delivery and the filter lookups.
   static readonly getEmployeeRequestLeavereListPath = 'Employee_Leaverequest_List/GetEmployeeRequestLeavereList';
+  static readonly getEmployeeRequestLeaveApprovedListPath = 'Employee_Leaverequest_List/GetEmployeeRequestLeaveApprovedList';
   static readonly getEmployeeRequestpermissionListPath = 'Employee_RequestpermissionList/GetEmployeeRequestpermissionList';
   static readonly getEmployeeRequestPublicListPath = 'Employee_RequestPublicList/GetEmployeeRequestPublicList';
   static readonly getEmployeeRequestadvanceListPath = 'Employee_advancerequest_List/GetEmployeeRequestadvanceList';

@@ -33,6 +33,7 @@ const AdminEmployeesVacations = lazyScreen(() => import('@/features/admin/presen
 const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
 const EmployeeRequestDetail = lazyScreen(() => import('@/features/admin/presentation/screens/employee_request_detail'));
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
+const EmployeeVacationReport = lazyScreen(() => import('@/features/admin/presentation/screens/emp_vacation_report'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -113,6 +114,7 @@ const pages = new Map<string, PageBuilder>([
       return withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (cubit) => cubit.getRequestEmployeeDetailApi(reqId), <EmployeeRequestDetail />);
     },
   ],
+  ['/emmpVacReport', () => withNewCubit(AdminRequetsCubit, (c) => c.getEmpsVacationReportApi(), <EmployeeVacationReport />)],
   ['/requestDetailSer', (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <RequestDetailSer />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],

@@ -21,6 +21,7 @@ import { GetEmployeeRequestDetailUseCase } from './domain/use_cases/get_employee
 import { GetFilterBranchsListUseCase } from './domain/use_cases/get_filter_branchs_list_use_case';
 import { GetFilterDepratmentsListUseCase } from './domain/use_cases/get_filter_depratments_list_use_case';
 import { GetRequestPermissionsUseCase } from './domain/use_cases/get_request_permissions_use_case';
+import { GetVacationReportUseCase } from './domain/use_cases/get_vacation_report_use_case';
 import { AdminRequetsCubit } from './presentation/blocs/admin_requests/admin_requets_cubit';
 
 beforeEach(() => {
@@ -51,6 +52,7 @@ describe('the approvers’ registrations', () => {
     ['ApproveRequestUseCase', ApproveRequestUseCase],
     ['DisagreeRequestUseCase', DisagreeRequestUseCase],
     ['CancelRejectionUseCase', CancelRejectionUseCase],
+    ['GetVacationReportUseCase', GetVacationReportUseCase],
     ['GetEmployeeListUseCase', GetEmployeeListUseCase],
     ['GetBranchListUsesCase', GetBranchListUsesCase],
     ['AdminRequestsRepository', AdminRequestsRepository],

@@ -14,6 +14,7 @@ import { GetEmployeeRequestDetailUseCase } from './domain/use_cases/get_employee
 import { GetFilterBranchsListUseCase } from './domain/use_cases/get_filter_branchs_list_use_case';
 import { GetFilterDepratmentsListUseCase } from './domain/use_cases/get_filter_depratments_list_use_case';
 import { GetRequestPermissionsUseCase } from './domain/use_cases/get_request_permissions_use_case';
+import { GetVacationReportUseCase } from './domain/use_cases/get_vacation_report_use_case';
 import { AdminRequetsCubit } from './presentation/blocs/admin_requests/admin_requets_cubit';
 
 /** The approver's holder (new for every categories screen, report or penalties screen) and what lies beneath. */
@@ -34,6 +35,7 @@ export function registerAdminFeature(): void {
           approveRequestUseCase: sl.get(ApproveRequestUseCase),
           disagreeRequestUseCase: sl.get(DisagreeRequestUseCase),
           cancelRejectionUseCase: sl.get(CancelRejectionUseCase),
+          getVacationReportUseCase: sl.get(GetVacationReportUseCase),
         },
         // The holder makes its delivery use case itself over the same repository.
         sl.get(AdminRequestsRepository),
@@ -51,6 +53,7 @@ export function registerAdminFeature(): void {
   overRepository(ApproveRequestUseCase);
   overRepository(DisagreeRequestUseCase);
   overRepository(CancelRejectionUseCase);
+  overRepository(GetVacationReportUseCase);
   sl.registerLazySingleton(AdminRequestsRepository, () => new AdminRequestRepositoryImpl(sl.get(InternetConnection), sl.get(AdminRequestsDataSource)));
   sl.registerLazySingleton(AdminRequestsDataSource, () => new AdminRequestsRemoteDataSource());
 }

@@ -48,6 +48,7 @@ describe('the staff lists', () => {
     ['permissions', 'Employee_RequestpermissionList/GetEmployeeRequestpermissionList', permissionRow, () => repository().getEmployeePermissionRequests(filter)],
     ['general requests', 'Employee_RequestPublicList/GetEmployeeRequestPublicList', generalRow, () => repository().getEmployeeGenralRequests(filter)],
     ['advances', 'Employee_advancerequest_List/GetEmployeeRequestadvanceList', advanceRow, () => repository().getEmployeeAdvanceRequests(filter)],
+    ['the approved-vacation report', 'Employee_Leaverequest_List/GetEmployeeRequestLeaveApprovedList', vacationRow, () => repository().getEmployeesVacationReport(filter)],
   ])('posts the filter for %s and reads the rows in order', async (_kind, path, row, load) => {
     server.answer(pass([{ ...row, request_ID: 9 }, { ...row, request_ID: 4 }]));
     const result = await load();
@@ -168,6 +169,7 @@ describe('the repository’s road', () => {
     server.answer(pass([]));
     expect(await repository(offline).getEmployeesVacationRequests(filter)).toEqual({ ok: false, failure: new OfflineFailure() });
     expect(await repository(offline).deliverAdvance(57)).toEqual({ ok: false, failure: new OfflineFailure() });
+    expect(await repository(offline).getEmployeesVacationReport(filter)).toEqual({ ok: false, failure: new OfflineFailure() });
     expect(server.received).toHaveLength(0);
   });
 

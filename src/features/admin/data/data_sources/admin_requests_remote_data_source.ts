@@ -32,6 +32,7 @@ export abstract class AdminRequestsDataSource {
   abstract deliverAdvance(requestId: number): Promise<boolean>;
   abstract getFilterBranchsDropDownlist(): Promise<LookupType[]>;
   abstract getFilterDepartmentsDropDownlist(): Promise<LookupType[]>;
+  abstract getEmployeesVacationReport(filter: FilterModel): Promise<VacationRequestAdmin[]>;
 }
 
 function responseOf(reply: unknown): unknown {
@@ -90,6 +91,11 @@ export class AdminRequestsRemoteDataSource extends ApplicationSharedData impleme
 
   getFilterDepartmentsDropDownlist() {
     return this.getLookups(ApiEndpoints.getDropDownListHRManagementPath);
+  }
+
+  /** The approved vacations overlapping the filter's period. */
+  getEmployeesVacationReport(filter: FilterModel) {
+    return this.postList(ApiEndpoints.getEmployeeRequestLeaveApprovedListPath, filter, (item) => VacationRequestAdminModel.fromJson(item));
   }
 
   private async postList<T>(endpoint: string, filter: FilterModel, read: (item: unknown) => T): Promise<T[]> {

@@ -56,4 +56,8 @@ export class AdminRequestRepositoryImpl extends AdminRequestsRepository {
   getFilterDepartsDropDownlist() {
     return remoteCall(this.internet, () => this.source.getFilterDepartmentsDropDownlist());
   }
+
+  getEmployeesVacationReport(filter: FilterModel) {
+    return remoteCall(this.internet, () => this.source.getEmployeesVacationReport(filter));
+  }
 }

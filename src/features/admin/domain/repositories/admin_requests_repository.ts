@@ -9,7 +9,7 @@ import type { PermissionRequestAdmin } from '@/features/admin/domain/entities/pe
 import type { RequestDetailBaseEntity } from '@/features/admin/domain/entities/request_detail_base_entity';
 import type { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 
-/** The approvers' side of the HR server: staff lists, the detail, decisions, delivery and the filter lookups. */
+/** The approvers' side of the HR server: staff lists, the detail, decisions, delivery, the filter lookups and the approved-vacation report. */
 export abstract class AdminRequestsRepository {
   abstract getEmployeesVacationRequests(filter: FilterModel): Promise<Result<Fialure, VacationRequestAdmin[]>>;
   abstract getEmployeePermissionRequests(filter: FilterModel): Promise<Result<Fialure, PermissionRequestAdmin[]>>;
@@ -22,4 +22,5 @@ export abstract class AdminRequestsRepository {
   abstract deliverAdvance(requestId: number): Promise<Result<Fialure, boolean>>;
   abstract getFilterBranchsDropDownlist(): Promise<Result<Fialure, LookupType[]>>;
   abstract getFilterDepartsDropDownlist(): Promise<Result<Fialure, LookupType[]>>;
+  abstract getEmployeesVacationReport(filter: FilterModel): Promise<Result<Fialure, VacationRequestAdmin[]>>;
 }

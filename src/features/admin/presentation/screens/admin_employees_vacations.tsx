@@ -1,26 +1,9 @@
-import { RequestItem } from '@/features/requests/presentation/widgets/request_item';
 import type { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { EmployeesVacationListLoadingState } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
-import { RequestItemPair } from '@/features/admin/presentation/widgets/staff_request_card';
 import { StaffRequestsList } from '@/features/admin/presentation/widgets/staff_requests_list';
+import { StaffVacationRows } from '@/features/admin/presentation/widgets/staff_vacation_rows';
 
-function vacationRows(request: VacationRequestAdmin) {
-  return (
-    <>
-      <RequestItem label="ReqDate" value={request.requestDate ?? ''} />
-      <RequestItem label="vacType" value={request.nameAPermissionType ?? ''} />
-      <RequestItemPair>
-        <RequestItem label="vacStartDate" value={request.startDate ?? ''} />
-        <RequestItem label="vacEndDate" value={request.endDate ?? ''} />
-      </RequestItemPair>
-      <RequestItemPair>
-        <RequestItem label="fromCity" value={request.fromCity ?? ''} />
-        <RequestItem label="toCity" value={request.toCity ?? ''} />
-      </RequestItemPair>
-      <RequestItem label="requestDetails" value={request.comments ?? ''} />
-    </>
-  );
-}
+const vacationRows = (request: VacationRequestAdmin) => <StaffVacationRows request={request} withComments />;
 
 const vacationsOf = (cubit: { vacationRequests?: VacationRequestAdmin[] }) => cubit.vacationRequests;
 

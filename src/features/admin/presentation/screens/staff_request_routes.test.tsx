@@ -49,4 +49,16 @@ describe('the staff-request list routes', () => {
     await act(async () => navigator.pop());
     expect(cubit.isClosed).toBe(true);
   });
+
+  it('the vacation report route takes a new holder, fetches the report at once and closes the holder with the page', async () => {
+    const { cubit, server } = staffRequestsHolder();
+    sl.registerFactory(AdminRequetsCubit, () => cubit);
+    const navigator = renderApp();
+    await act(async () => void navigator.pushNamed('/emmpVacReport'));
+    expect(await screen.findByRole('heading', { name: tr('vacList') })).toBeInTheDocument();
+    expect(server.getEmployeesVacationReport).toHaveBeenCalledTimes(1);
+    expect(server.getEmployeesVacationRequests).not.toHaveBeenCalled();
+    await act(async () => navigator.pop());
+    expect(cubit.isClosed).toBe(true);
+  });
 });

@@ -28,12 +28,27 @@ interface StaffRequestsListProps<T extends StaffRequestHead> {
   rows: (request: T) => ReactNode;
   /** A card's expected height in px, before it is measured. */
   estimateSize: number;
+  /** Shown between the header and the list. */
+  underHeader?: ReactNode;
+  /** False: the cards open nothing. */
+  cardsOpen?: boolean;
+  /** A translation key for the empty list. */
+  emptyText?: string;
 }
 
 const keyOf = (request: StaffRequestHead, index: number) => request.requestId ?? `at-${index}`;
 
-/** The frame of the four staff-request lists: header with the filter, then one card per request. */
-export function StaffRequestsList<T extends StaffRequestHead>({ title, loadingState, requests, rows, estimateSize }: StaffRequestsListProps<T>) {
+/** The frame of the staff-request lists and the vacation report: header with the filter, then one card per request. */
+export function StaffRequestsList<T extends StaffRequestHead>({
+  title,
+  loadingState,
+  requests,
+  rows,
+  estimateSize,
+  underHeader,
+  cardsOpen = true,
+  emptyText = 'noStaffRequests',
+}: StaffRequestsListProps<T>) {
   useScreenScale();
   const { t } = useTranslation();
   const cubit = useCubit(AdminRequetsCubit);
@@ -45,11 +60,11 @@ export function StaffRequestsList<T extends StaffRequestHead>({ title, loadingSt
   );
   const renderCard = useCallback(
     (request: T) => (
-      <StaffRequestCard request={request} onOpen={open}>
+      <StaffRequestCard request={request} onOpen={cardsOpen ? open : undefined}>
         {rows(request)}
       </StaffRequestCard>
     ),
-    [open, rows],
+    [open, rows, cardsOpen],
   );
   if (state instanceof loadingState && state.isLoading) return <CustomLoading />;
 
@@ -58,6 +73,7 @@ export function StaffRequestsList<T extends StaffRequestHead>({ title, loadingSt
   return (
     <div className="staff-requests-list" style={sizes}>
       <CustomHeader hasBack title={title} trailing={<Requestfilter adminRequetsCubit={cubit} />} />
+      {underHeader}
       <LongList
         className="staff-requests-list__list"
         items={shown}
@@ -69,7 +85,7 @@ export function StaffRequestsList<T extends StaffRequestHead>({ title, loadingSt
         emptyView={
           <div className="staff-requests-list__empty" role="status">
             <CommonImageView imagePath={noItemsImage} width={50} />
-            <span className="staff-requests-list__empty-text">{t('noStaffRequests')}</span>
+            <span className="staff-requests-list__empty-text">{t(emptyText)}</span>
           </div>
         }
       />

@@ -28,6 +28,7 @@ import { GetEmployeeRequestDetailUseCase } from '@/features/admin/domain/use_cas
 import { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/get_filter_branchs_list_use_case';
 import { GetFilterDepratmentsListUseCase } from '@/features/admin/domain/use_cases/get_filter_depratments_list_use_case';
 import { GetRequestPermissionsUseCase } from '@/features/admin/domain/use_cases/get_request_permissions_use_case';
+import { GetVacationReportUseCase } from '@/features/admin/domain/use_cases/get_vacation_report_use_case';
 import { BranchsEmployeesRepository } from '@/features/penilties_rewards/domain/repositories/branchs_employees_repository';
 import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
 import { detailReply } from '@tests/support/admin_replies';
@@ -77,6 +78,7 @@ class HandAdminRepository extends AdminRequestsRepository {
   deliverAdvance = (requestId: number) => this.hand.ask<boolean>('deliver', requestId);
   getFilterBranchsDropDownlist = () => this.hand.ask<LookupType[]>('branches');
   getFilterDepartsDropDownlist = () => this.hand.ask<LookupType[]>('departments');
+  getEmployeesVacationReport = (filter: FilterModel) => this.hand.ask<VacationRequestAdmin[]>('report', filter);
 }
 
 class HandBranchsEmployeesRepository extends BranchsEmployeesRepository {
@@ -101,6 +103,7 @@ function holderOver(repository: AdminRequestsRepository, people: BranchsEmployee
       approveRequestUseCase: new ApproveRequestUseCase(repository),
       disagreeRequestUseCase: new DisagreeRequestUseCase(repository),
       cancelRejectionUseCase: new CancelRejectionUseCase(repository),
+      getVacationReportUseCase: new GetVacationReportUseCase(repository),
     },
     repository,
   );
@@ -237,6 +240,96 @@ describe('applying the filter', () => {
   it('reloads nothing before a kind is chosen', () => {
     cubit.applyFilter();
     expect(hand.calls).toEqual([]);
+  });
+});
+
+describe('the approved-vacation report', () => {
+  // Noon on 10 March; the report's rows lie around that day.
+  const noon = new Date(2026, 2, 10, 12);
+  const vacation = (requestId: number, startDate: string, endDate: string) => new VacationRequestAdmin({ requestId, startDate, endDate });
+  const endedOne = vacation(1, '2026-03-01', '2026-03-08');
+  const endingToday = vacation(2, '2026-03-09', '2026-03-10');
+  const startingTomorrow = vacation(3, '2026-03-11', '2026-03-12');
+  const ids = () => cubit.getEmpsVacationListReport.map((row) => row.requestId);
+  const fetchReport = (reply: Reply) => answered(() => cubit.getEmpsVacationReportApi(), 'report', reply);
+
+  beforeEach(() => vi.useFakeTimers({ now: noon, toFake: ['Date'] }));
+
+  it('asks for the holder’s default period with nobody chosen, and holds the rows when its loading ends', async () => {
+    const seen: unknown[] = [];
+    cubit.subscribe(() => seen.push(cubit.vacationReportList));
+    await fetchReport(success([endedOne]));
+    const [, sent] = hand.calls[0] as [string, FilterModel];
+    // The default dates themselves are the new holder's (see above).
+    expect([sent.employeeId, sent.fromDate, sent.toDate, sent.branchId, sent.managementId]).toEqual([
+      undefined,
+      cubit.fromDateController.text,
+      cubit.toDateController.text,
+      undefined,
+      undefined,
+    ]);
+    expect(states).toEqual(['EmployeesVacationListLoadingState(true)', 'EmployeesVacationListLoadingState(false)']);
+    expect(seen).toEqual([undefined, [endedOne]]);
+  });
+
+  it.each([
+    [1, [1]],
+    [2, [2]],
+    [3, [3]],
+    [0, [1, 2, 3]],
+  ])('chip %s shows %j without asking the server', async (status, shown) => {
+    await fetchReport(success([endedOne, endingToday, startingTomorrow]));
+    states.length = 0;
+    cubit.filterStatus(status);
+    expect([cubit.vacationReportStatus, ids(), states, hand.names()]).toEqual([status, shown, ['AdminRequetsState'], ['report']]);
+  });
+
+  it('judges the rows against the day it is when they are read', async () => {
+    await fetchReport(success([endingToday]));
+    cubit.filterStatus(2);
+    vi.setSystemTime(new Date(2026, 2, 11, 0, 0, 30));
+    expect(ids()).toEqual([]);
+    cubit.filterStatus(1);
+    expect(ids()).toEqual([2]);
+  });
+
+  it('keeps the chosen chip over a new fetch', async () => {
+    await fetchReport(success([endedOne]));
+    cubit.filterStatus(3);
+    await fetchReport(success([endedOne, startingTomorrow]));
+    expect([cubit.vacationReportStatus, ids()]).toEqual([3, [3]]);
+  });
+
+  it('keeps the rows and the chip, and shows the error, when a fetch fails', async () => {
+    await fetchReport(success([endedOne, endingToday]));
+    cubit.filterStatus(1);
+    await fetchReport(offline);
+    expect([cubit.vacationReportList, cubit.vacationReportStatus, ids(), toasts]).toEqual([[endedOne, endingToday], 1, [1], [[offlineText, ToastType.error]]]);
+  });
+
+  it('shows no rows before any report arrived', async () => {
+    await fetchReport(offline);
+    expect([cubit.vacationReportList, cubit.getEmpsVacationListReport]).toEqual([undefined, []]);
+  });
+
+  it.each([
+    ['applying', () => cubit.applyFilter()],
+    ['clearing', () => {
+      cubit.clearFilters();
+      cubit.applyFilter();
+    }],
+  ])('%s the filter fetches the report again, also after the first fetch failed', async (_case, apply) => {
+    await fetchReport(offline);
+    apply();
+    await hand.answer('report', success([endingToday]));
+    expect([hand.names(), cubit.vacationReportList]).toEqual([['report', 'report'], [endingToday]]);
+  });
+
+  it('fetches the report, not a staff list, when the holder serves both', async () => {
+    cubit.changeLastTypeSelected(3174);
+    await fetchReport(success([]));
+    cubit.applyFilter();
+    expect(hand.names()).toEqual(['report', 'report']);
   });
 });
 
@@ -494,6 +587,7 @@ describe('a reply that arrives too late', () => {
     ['a list load', () => cubit.getAdminEmpsVacationListApi(), 'vacations', success([new VacationRequestAdmin()]), () => cubit.vacationRequests],
     ['a detail load', () => cubit.getRequestEmployeeDetailApi(20), 'detail', success(detailOf(3174)), () => cubit.requestDetail],
     ['a failed list load', () => cubit.getAdminEmpsGenralRequestListApi(), 'general', offline, () => cubit.generalRequests],
+    ['a report fetch', () => cubit.getEmpsVacationReportApi(), 'report', success([new VacationRequestAdmin()]), () => cubit.vacationReportList],
     ['an approval', () => cubit.approveRequest(), 'approve', success(true), () => undefined],
     ['a rejection', () => cubit.disAgreeRequestApi(), 'disagree', success(false), () => undefined],
     ['a delivery', () => cubit.deliverAdvanceApi(), 'deliver', success(true), () => (cubit.requestDetail?.request as AdvanceRequestAdmin).isDelivered],

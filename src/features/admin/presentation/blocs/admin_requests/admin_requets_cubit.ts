@@ -19,6 +19,7 @@ import type { GenralRequestAdmin } from '@/features/admin/domain/entities/genral
 import type { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import type { RequestDetailBaseEntity } from '@/features/admin/domain/entities/request_detail_base_entity';
 import type { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
+import { VacationReportStatus, vacationsOfStatus } from '@/features/admin/domain/entities/vacation_report_status';
 import type { AdminRequestsRepository } from '@/features/admin/domain/repositories/admin_requests_repository';
 import type { ApproveRequestUseCase } from '@/features/admin/domain/use_cases/approve_request_use_case';
 import type { CancelRejectionUseCase } from '@/features/admin/domain/use_cases/cancel_rejection_use_case';
@@ -31,6 +32,7 @@ import type { GetEmployeeRequestDetailUseCase } from '@/features/admin/domain/us
 import type { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/get_filter_branchs_list_use_case';
 import type { GetFilterDepratmentsListUseCase } from '@/features/admin/domain/use_cases/get_filter_depratments_list_use_case';
 import type { GetRequestPermissionsUseCase } from '@/features/admin/domain/use_cases/get_request_permissions_use_case';
+import type { GetVacationReportUseCase } from '@/features/admin/domain/use_cases/get_vacation_report_use_case';
 import type { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_cases/get_employee_list_use_case';
 import {
   AdminRequetsState,
@@ -61,6 +63,7 @@ export interface AdminRequestsUseCases {
   approveRequestUseCase: ApproveRequestUseCase;
   disagreeRequestUseCase: DisagreeRequestUseCase;
   cancelRejectionUseCase: CancelRejectionUseCase;
+  getVacationReportUseCase: GetVacationReportUseCase;
 }
 
 type LoadingStateType = new (isLoading: boolean) => AdminRequetsState;
@@ -91,6 +94,13 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   generalRequests: GenralRequestAdmin[] | undefined = undefined;
   vacationRequests: VacationRequestAdmin[] | undefined = undefined;
   requestDetail: RequestDetailBaseEntity | undefined = undefined;
+  /** The last approved-vacation report received. */
+  vacationReportList: VacationRequestAdmin[] | undefined = undefined;
+  /** The report's chosen chip, a `VacationReportStatus`. */
+  vacationReportStatus: number = VacationReportStatus.all;
+
+  // Set by the first report fetch, so the filter refetches the report even when that fetch failed.
+  private servesVacationReport = false;
 
   private approving = false;
   private delivering = false;
@@ -222,8 +232,12 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     this.selectedEmployeeId = 0;
   }
 
-  /** Reloads the list of the kind being worked on. */
+  /** Reloads the report, or else the list of the kind being worked on. */
   applyFilter(): void {
+    if (this.servesVacationReport) {
+      void this.getEmpsVacationReportApi();
+      return;
+    }
     switch (this.lastTypeSelected) {
       case AdminRequestKind.permission:
         void this.getAdminEmpsPermssionListApi();
@@ -240,6 +254,26 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
       default:
         break;
     }
+  }
+
+  // The approved-vacation report.
+
+  /** Fetches the report for the current filter; the chosen chip stays and applies to the new rows. */
+  getEmpsVacationReportApi(): Promise<void> {
+    this.servesVacationReport = true;
+    return this.loadList(EmployeesVacationListLoadingState, (f) => this.useCases.getVacationReportUseCase.getEmployeesVacationReport(f), (list) => {
+      this.vacationReportList = list;
+    });
+  }
+
+  /** The rows of the chosen chip, judged against today's local date at each reading. */
+  get getEmpsVacationListReport(): VacationRequestAdmin[] {
+    return vacationsOfStatus(this.vacationReportList ?? [], this.vacationReportStatus, new Date());
+  }
+
+  filterStatus(status: number): void {
+    this.vacationReportStatus = status;
+    this.emit(new AdminRequetsState());
   }
 
   // Decisions on the open request.
