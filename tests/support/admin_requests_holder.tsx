@@ -71,6 +71,10 @@ export class FakeAdminRequestsRepository extends AdminRequestsRepository {
   getEmployeeAdvanceRequests = unused;
   getFilterBranchsDropDownlist = unused;
   getFilterDepartsDropDownlist = unused;
+  getAuthorityList = unused;
+  getEmployeeAuthority = unused;
+  getEmpoyeesByBarnchDropDownlist = unused;
+  updateEmployeeAuthority = unused;
 }
 
 function unused(): never {

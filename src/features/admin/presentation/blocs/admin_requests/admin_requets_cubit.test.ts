@@ -77,6 +77,14 @@ class HandAdminRepository extends AdminRequestsRepository {
   deliverAdvance = (requestId: number) => this.hand.ask<boolean>('deliver', requestId);
   getFilterBranchsDropDownlist = () => this.hand.ask<LookupType[]>('branches');
   getFilterDepartsDropDownlist = () => this.hand.ask<LookupType[]>('departments');
+  getAuthorityList = notAsked;
+  getEmployeeAuthority = notAsked;
+  getEmpoyeesByBarnchDropDownlist = notAsked;
+  updateEmployeeAuthority = notAsked;
+}
+
+function notAsked(): never {
+  throw new Error('the approver holder does not ask for authorities');
 }
 
 class HandBranchsEmployeesRepository extends BranchsEmployeesRepository {
