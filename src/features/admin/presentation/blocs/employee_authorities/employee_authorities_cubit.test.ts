@@ -57,7 +57,7 @@ describe('the employee list', () => {
     const toasts = recordToasts();
     const { cubit, server } = authoritiesHolder();
     const reply = heldFor<ReturnType<typeof failing>>();
-    server.listReply = () => reply.promise;
+    server.listReply = () => reply.promise as never;
     const loading = cubit.getEmployeeAuthorityListApi();
     close(cubit);
     signOut();
@@ -136,7 +136,7 @@ describe('entering the editor', () => {
     const { cubit, server } = authoritiesHolder();
     await cubit.intilizeAddEmployeesAuthority();
     const slow = heldFor<ReturnType<typeof failing>>();
-    server.employeesReply = (branchId) => (branchId === 3 ? () => slow.promise : success([]));
+    server.employeesReply = (branchId) => (branchId === 3 ? () => slow.promise as never : success([]));
     cubit.changeSelectedBranch('مكتب التحرير');
     Object.assign(cubit, { selectedEmployeeName: 'ياسر فؤاد', selectedEmployeeId: 105 });
     cubit.changeSelectedBranch('الفرع الرئيسي');
