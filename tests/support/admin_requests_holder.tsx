@@ -72,6 +72,10 @@ export class FakeAdminRequestsRepository extends AdminRequestsRepository {
   getFilterBranchsDropDownlist = unused;
   getFilterDepartsDropDownlist = unused;
   getEmployeesVacationReport = unused;
+  getAuthorityList = unused;
+  getEmployeeAuthority = unused;
+  getEmpoyeesByBarnchDropDownlist = unused;
+  updateEmployeeAuthority = unused;
 }
 
 function unused(): never {

@@ -63,4 +63,9 @@ export class ApiEndpoints {
   // Every employee with their branch, and every branch.
   static readonly getEmployeeDataWithBranchPath = 'Employee_rewardApi/GetEmployeeDataWithBranch';
   static readonly getDropDownListALLBranchsPath = 'Employee_PenaltiesApi/GetDropDownListALLBranchs';
+  // Authorities: the employee or branch id follows directly where a path ends in "/".
+  static readonly getEmployeeAuthoritiesListPath = 'Employee_AuthoritiesList/GetEmployeeAuthoritiesList';
+  static readonly getEmployeeIDAuthoritiesPath = 'Employee_AuthoritiesList/GetEmployeeIDAuthorities/';
+  static readonly getEmployeesByBranchIdDropDownListPath = 'Employee_AuthoritiesList/GetEmployeesByBranchIdDropDownList/';
+  static readonly updateEmployeeIDAuthoritiesPath = 'Employee_AuthoritiesList/UpdateEmployeeIDAuthoritiess';
 }

@@ -12,6 +12,7 @@ import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_re
 import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
+import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
 import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
@@ -32,6 +33,9 @@ const AdminEmployeesGenralRequests = lazyScreen(() => import('@/features/admin/p
 const AdminEmployeesVacations = lazyScreen(() => import('@/features/admin/presentation/screens/admin_employees_vacations'));
 const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
 const EmployeeRequestDetail = lazyScreen(() => import('@/features/admin/presentation/screens/employee_request_detail'));
+const EmployeePermissionsList = lazyScreen(() => import('@/features/admin/presentation/screens/employee_list'));
+const EmployeeRoles = lazyScreen(() => import('@/features/admin/presentation/screens/emp_roles'));
+const EmpBranches = lazyScreen(() => import('@/features/admin/presentation/screens/emp_branchs'));
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
 const EmployeeVacationReport = lazyScreen(() => import('@/features/admin/presentation/screens/emp_vacation_report'));
 
@@ -116,6 +120,13 @@ const pages = new Map<string, PageBuilder>([
   ],
   ['/emmpVacReport', () => withNewCubit(AdminRequetsCubit, (c) => c.getEmpsVacationReportApi(), <EmployeeVacationReport />)],
   ['/requestDetailSer', (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <RequestDetailSer />)],
+  ['/employeeList', () => withNewCubit(EmployeeAuthoritiesCubit, (c) => c.getEmployeeAuthorityListApi(), <EmployeePermissionsList />)],
+  // The editor loads the chosen employee's record, or prepares the add form, each time it opens.
+  [
+    '/employeePermissions',
+    (args) => withHandedOnCubit(EmployeeAuthoritiesCubit, args, 'employeeAuthoritiesCubit', (c) => c.handleScreenBehavior(), <EmployeeRoles />),
+  ],
+  ['/empBranches', (args) => withHandedOnCubit(EmployeeAuthoritiesCubit, args, 'employeeAuthoritiesCubit', null, <EmpBranches />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
 ]);

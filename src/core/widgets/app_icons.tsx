@@ -40,6 +40,7 @@ import {
   type LucideIcon,
   MessageCircle,
   Newspaper,
+  Pencil,
   Plus,
   Search,
   Timer,
@@ -95,6 +96,7 @@ export const NewspaperIcon = icon(Newspaper);
 export const StackedCardsIcon = icon(Layers);
 export const PersonIcon = icon(User);
 export const AddIcon = icon(Plus);
+export const EditIcon = icon(Pencil);
 export const ChatBubbleIcon = icon(MessageCircle);
 // Settings and the managers' device and branch screens.
 export const PersonOutlineIcon = icon(UserRound);

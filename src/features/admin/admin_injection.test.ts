@@ -23,6 +23,11 @@ import { GetFilterDepratmentsListUseCase } from './domain/use_cases/get_filter_d
 import { GetRequestPermissionsUseCase } from './domain/use_cases/get_request_permissions_use_case';
 import { GetVacationReportUseCase } from './domain/use_cases/get_vacation_report_use_case';
 import { AdminRequetsCubit } from './presentation/blocs/admin_requests/admin_requets_cubit';
+import { GetEmployeeAuthorityListUseCase } from './domain/use_cases/get_employee_authority_list_use_case';
+import { GetEmployeeAuthoriyUseCase } from './domain/use_cases/get_employee_authoriy_use_case';
+import { GetEmployeeByBranchUseCase } from './domain/use_cases/get_employee_by_branch_use_case';
+import { UpdateEmployeeAuthorityUseCase } from './domain/use_cases/update_employee_authority_use_case';
+import { EmployeeAuthoritiesCubit } from './presentation/blocs/employee_authorities/employee_authorities_cubit';
 
 beforeEach(() => {
   sl.reset();
@@ -53,6 +58,10 @@ describe('the approvers’ registrations', () => {
     ['DisagreeRequestUseCase', DisagreeRequestUseCase],
     ['CancelRejectionUseCase', CancelRejectionUseCase],
     ['GetVacationReportUseCase', GetVacationReportUseCase],
+    ['GetEmployeeAuthorityListUseCase', GetEmployeeAuthorityListUseCase],
+    ['GetEmployeeAuthoriyUseCase', GetEmployeeAuthoriyUseCase],
+    ['UpdateEmployeeAuthorityUseCase', UpdateEmployeeAuthorityUseCase],
+    ['GetEmployeeByBranchUseCase', GetEmployeeByBranchUseCase],
     ['GetEmployeeListUseCase', GetEmployeeListUseCase],
     ['GetBranchListUsesCase', GetBranchListUsesCase],
     ['AdminRequestsRepository', AdminRequestsRepository],
@@ -61,6 +70,10 @@ describe('the approvers’ registrations', () => {
     ['BranchsEmployeeDataSource', BranchsEmployeeDataSource],
   ] as const)('keep one %s', (_name, type) => {
     expect(sl.get<object>(type)).toBe(sl.get<object>(type));
+  });
+
+  it('give the authority screens a new holder for every employee list', () => {
+    expect(sl.get(EmployeeAuthoritiesCubit)).not.toBe(sl.get(EmployeeAuthoritiesCubit));
   });
 
   it('leave the delivery to the holder, which makes its own', () => {

@@ -16,8 +16,13 @@ import { GetFilterDepratmentsListUseCase } from './domain/use_cases/get_filter_d
 import { GetRequestPermissionsUseCase } from './domain/use_cases/get_request_permissions_use_case';
 import { GetVacationReportUseCase } from './domain/use_cases/get_vacation_report_use_case';
 import { AdminRequetsCubit } from './presentation/blocs/admin_requests/admin_requets_cubit';
+import { GetEmployeeAuthorityListUseCase } from './domain/use_cases/get_employee_authority_list_use_case';
+import { GetEmployeeAuthoriyUseCase } from './domain/use_cases/get_employee_authoriy_use_case';
+import { GetEmployeeByBranchUseCase } from './domain/use_cases/get_employee_by_branch_use_case';
+import { UpdateEmployeeAuthorityUseCase } from './domain/use_cases/update_employee_authority_use_case';
+import { EmployeeAuthoritiesCubit } from './presentation/blocs/employee_authorities/employee_authorities_cubit';
 
-/** The approver's holder (new for every categories screen, report or penalties screen) and what lies beneath. */
+/** The approver's holder (new for every categories screen, report or penalties screen), the authorities' holder, and what lies beneath. */
 export function registerAdminFeature(): void {
   sl.registerFactory(
     AdminRequetsCubit,
@@ -41,6 +46,17 @@ export function registerAdminFeature(): void {
         sl.get(AdminRequestsRepository),
       ),
   );
+  sl.registerFactory(
+    EmployeeAuthoritiesCubit,
+    () =>
+      new EmployeeAuthoritiesCubit(
+        sl.get(GetEmployeeAuthorityListUseCase),
+        sl.get(GetEmployeeAuthoriyUseCase),
+        sl.get(UpdateEmployeeAuthorityUseCase),
+        sl.get(GetFilterBranchsListUseCase),
+        sl.get(GetEmployeeByBranchUseCase),
+      ),
+  );
   const overRepository = <T>(type: new (repository: AdminRequestsRepository) => T) =>
     sl.registerLazySingleton(type, () => new type(sl.get(AdminRequestsRepository)));
   overRepository(GetRequestPermissionsUseCase);
@@ -49,6 +65,10 @@ export function registerAdminFeature(): void {
   overRepository(GetAdminVacationRequestsUseCase);
   overRepository(GetFilterBranchsListUseCase);
   overRepository(GetFilterDepratmentsListUseCase);
+  overRepository(GetEmployeeAuthorityListUseCase);
+  overRepository(GetEmployeeAuthoriyUseCase);
+  overRepository(UpdateEmployeeAuthorityUseCase);
+  overRepository(GetEmployeeByBranchUseCase);
   overRepository(GetEmployeeRequestDetailUseCase);
   overRepository(ApproveRequestUseCase);
   overRepository(DisagreeRequestUseCase);

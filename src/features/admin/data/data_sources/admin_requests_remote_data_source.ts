@@ -19,6 +19,10 @@ import type { FilterModel } from '@/features/admin/data/models/filter_model';
 import { GenralRequestAdminModel } from '@/features/admin/data/models/genral_request_admin_model';
 import { PermissionRequestAdminModel } from '@/features/admin/data/models/permission_request_admin_model';
 import { VacationRequestAdminModel } from '@/features/admin/data/models/vacation_request_admin_model';
+import type { EmployeeFilterModel } from '@/features/admin/data/models/action_models';
+import { EmployeeAuthorityModel } from '@/features/admin/data/models/employee_authority_main_model';
+import { EmployeeAuthorityMasterDataModel } from '@/features/admin/data/models/employee_authority_master_data_model';
+import type { EmployeeAuthorityMasterData } from '@/features/admin/domain/entities/employee_authority_master_data';
 
 export abstract class AdminRequestsDataSource {
   abstract getEmployeesVacationRequests(filter: FilterModel): Promise<VacationRequestAdmin[]>;
@@ -33,6 +37,10 @@ export abstract class AdminRequestsDataSource {
   abstract getFilterBranchsDropDownlist(): Promise<LookupType[]>;
   abstract getFilterDepartmentsDropDownlist(): Promise<LookupType[]>;
   abstract getEmployeesVacationReport(filter: FilterModel): Promise<VacationRequestAdmin[]>;
+  abstract getAuthorityList(filter: EmployeeFilterModel): Promise<EmployeeAuthorityMasterData[]>;
+  abstract getEmployeeAuthority(employeeId: number): Promise<EmployeeAuthorityModel>;
+  abstract getEmpoyeesByBarnchDropDownlist(branchId: number): Promise<LookupType[]>;
+  abstract updateEmployeeAuthority(authority: EmployeeAuthorityModel): Promise<EmployeeAuthorityModel>;
 }
 
 function responseOf(reply: unknown): unknown {
@@ -96,6 +104,29 @@ export class AdminRequestsRemoteDataSource extends ApplicationSharedData impleme
   /** The approved vacations overlapping the filter's period. */
   getEmployeesVacationReport(filter: FilterModel) {
     return this.postList(ApiEndpoints.getEmployeeRequestLeaveApprovedListPath, filter, (item) => VacationRequestAdminModel.fromJson(item));
+  }
+
+  async getAuthorityList(filter: EmployeeFilterModel): Promise<EmployeeAuthorityMasterData[]> {
+    const body = jsonBody(filter.toJson());
+    const reply = await serviceCall().serviceCall(this.headersWithApiKey, 'post', ApiEndpoints.getEmployeeAuthoritiesListPath, body);
+    return responseList(responseOf(reply), (item) => EmployeeAuthorityMasterDataModel.fromJson(item));
+  }
+
+  async getEmployeeAuthority(employeeId: number): Promise<EmployeeAuthorityModel> {
+    const endpoint = `${ApiEndpoints.getEmployeeIDAuthoritiesPath}${endpointPath(employeeId)}`;
+    const reply = await serviceCall().serviceCall(this.headersWithApiKey, 'get', endpoint);
+    return EmployeeAuthorityModel.fromJson(responseOf(reply));
+  }
+
+  async getEmpoyeesByBarnchDropDownlist(branchId: number): Promise<LookupType[]> {
+    const endpoint = `${ApiEndpoints.getEmployeesByBranchIdDropDownListPath}${endpointPath(branchId)}`;
+    return LookupTypeModel.listFromJson(responseOf(await serviceCall().serviceCall(this.headersWithApiKey, 'get', endpoint)));
+  }
+
+  async updateEmployeeAuthority(authority: EmployeeAuthorityModel): Promise<EmployeeAuthorityModel> {
+    const body = jsonBody(authority.toJson());
+    const reply = await serviceCall().serviceCall(this.headersWithApiKey, 'put', ApiEndpoints.updateEmployeeIDAuthoritiesPath, body);
+    return EmployeeAuthorityModel.fromJson(responseOf(reply));
   }
 
   private async postList<T>(endpoint: string, filter: FilterModel, read: (item: unknown) => T): Promise<T[]> {

@@ -3,6 +3,9 @@ import type { InternetConnection } from '@/core/network/internet_checker';
 import type { AdminRequestsDataSource } from '@/features/admin/data/data_sources/admin_requests_remote_data_source';
 import type { ApproveModel } from '@/features/admin/data/models/approve_model';
 import type { FilterModel } from '@/features/admin/data/models/filter_model';
+import type { EmployeeFilterModel } from '@/features/admin/data/models/action_models';
+import { EmployeeAuthorityModel } from '@/features/admin/data/models/employee_authority_main_model';
+import type { EmployeeAuthorityEntity } from '@/features/admin/domain/entities/employee_authority_entity';
 import { AdminRequestsRepository } from '@/features/admin/domain/repositories/admin_requests_repository';
 
 export class AdminRequestRepositoryImpl extends AdminRequestsRepository {
@@ -59,5 +62,21 @@ export class AdminRequestRepositoryImpl extends AdminRequestsRepository {
 
   getEmployeesVacationReport(filter: FilterModel) {
     return remoteCall(this.internet, () => this.source.getEmployeesVacationReport(filter));
+  }
+
+  getAuthorityList(filter: EmployeeFilterModel) {
+    return remoteCall(this.internet, () => this.source.getAuthorityList(filter));
+  }
+
+  getEmployeeAuthority(employeeId: number) {
+    return remoteCall(this.internet, () => this.source.getEmployeeAuthority(employeeId));
+  }
+
+  getEmpoyeesByBarnchDropDownlist(branchId: number) {
+    return remoteCall(this.internet, () => this.source.getEmpoyeesByBarnchDropDownlist(branchId));
+  }
+
+  updateEmployeeAuthority(authority: EmployeeAuthorityEntity) {
+    return remoteCall(this.internet, () => this.source.updateEmployeeAuthority(EmployeeAuthorityModel.of(authority)));
   }
 }

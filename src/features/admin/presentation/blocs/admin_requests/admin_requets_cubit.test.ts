@@ -79,6 +79,14 @@ class HandAdminRepository extends AdminRequestsRepository {
   getFilterBranchsDropDownlist = () => this.hand.ask<LookupType[]>('branches');
   getFilterDepartsDropDownlist = () => this.hand.ask<LookupType[]>('departments');
   getEmployeesVacationReport = (filter: FilterModel) => this.hand.ask<VacationRequestAdmin[]>('report', filter);
+  getAuthorityList = notAsked;
+  getEmployeeAuthority = notAsked;
+  getEmpoyeesByBarnchDropDownlist = notAsked;
+  updateEmployeeAuthority = notAsked;
+}
+
+function notAsked(): never {
+  throw new Error('the approver holder does not ask for authorities');
 }
 
 class HandBranchsEmployeesRepository extends BranchsEmployeesRepository {

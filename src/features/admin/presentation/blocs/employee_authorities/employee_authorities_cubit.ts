@@ -1,0 +1,267 @@
+import { showFailure } from '@/core/error_handling/failure_reactions';
+import { belongsTo, currentSession } from '@/core/session/session';
+import { Cubit } from '@/core/state/cubit';
+import { FormMode } from '@/core/utiltilies/form_mode';
+import { lookupChoiceByText, type LookupType } from '@/features/core/domain/entities/lookup_type';
+import { EmployeeFilterModel } from '@/features/admin/data/models/action_models';
+import type { EmployeeAuthorityEntity } from '@/features/admin/domain/entities/employee_authority_entity';
+import type { EmployeeAuthorityMasterData } from '@/features/admin/domain/entities/employee_authority_master_data';
+import { isRemoved, type AuthorityFlag, type EmployeeAuthorityTypeEntity } from '@/features/admin/domain/entities/employee_authorties_entity';
+import type { GetEmployeeAuthorityListUseCase } from '@/features/admin/domain/use_cases/get_employee_authority_list_use_case';
+import type { GetEmployeeAuthoriyUseCase } from '@/features/admin/domain/use_cases/get_employee_authoriy_use_case';
+import type { GetEmployeeByBranchUseCase } from '@/features/admin/domain/use_cases/get_employee_by_branch_use_case';
+import type { GetFilterBranchsListUseCase } from '@/features/admin/domain/use_cases/get_filter_branchs_list_use_case';
+import type { UpdateEmployeeAuthorityUseCase } from '@/features/admin/domain/use_cases/update_employee_authority_use_case';
+import {
+  EmployeeAuthoritiesState,
+  EmployeesAuthorityListLoadingState,
+  EmployeesAuthorityLoadingState,
+  IntilizeEmployeesAuthorityLoadingState,
+  UpdateEmployeesAuthorityLoadingState,
+} from './employee_authorities_state';
+
+const flagNames: readonly string[] = ['tApprove', 'tReject', 'tModifyRequest', 'tCancelRequest'] satisfies AuthorityFlag[];
+
+/** The employee list, one employee's rights and their branches: one holder for the three screens. */
+export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
+  formMode = FormMode.display;
+  employeeAuthoritiesList: EmployeeAuthorityMasterData[] | undefined = undefined;
+  selectedEmployeeId: number | undefined = undefined;
+  employeeAuthority: EmployeeAuthorityEntity | undefined = undefined;
+  selectedTypeOrder: number | undefined = undefined;
+  selectedLevel: string | undefined = undefined;
+  selectedAuthorityType: EmployeeAuthorityTypeEntity | undefined = undefined;
+  isSearchExpanded = false;
+  selectedBranchName: string | undefined = undefined;
+  selectedBranchId: number | undefined = undefined;
+  branchList: LookupType[] | undefined = undefined;
+  selectedEmployeeName: string | undefined = undefined;
+  branchEmployeesList: LookupType[] = [];
+
+  private saving = false;
+
+  constructor(
+    private readonly getEmployeeAuthorityListUseCase: GetEmployeeAuthorityListUseCase,
+    private readonly getEmployeeAuthoriyUseCase: GetEmployeeAuthoriyUseCase,
+    private readonly updateEmployeeAuthorityUseCase: UpdateEmployeeAuthorityUseCase,
+    private readonly getFilterBranchsListUseCase: GetFilterBranchsListUseCase,
+    private readonly getEmployeeByBranchUseCase: GetEmployeeByBranchUseCase,
+  ) {
+    super(new EmployeeAuthoritiesState());
+  }
+
+  // The employee list.
+
+  async getEmployeeAuthorityListApi(): Promise<void> {
+    const session = currentSession();
+    this.emit(new EmployeesAuthorityListLoadingState(true));
+    const result = await this.getEmployeeAuthorityListUseCase.getAuthorityList(new EmployeeFilterModel(0, 0));
+    if (!belongsTo(this, session)) return;
+    if (result.ok) this.employeeAuthoritiesList = result.value;
+    else showFailure(result.failure);
+    this.emit(new EmployeesAuthorityListLoadingState(false));
+  }
+
+  selectEmp(employeeId: number | undefined): void {
+    this.formMode = FormMode.display;
+    this.selectedEmployeeId = employeeId;
+  }
+
+  /** The add form rebuilds once its branches have come, so add alone emits nothing. */
+  changeFormMode(mode: FormMode): void {
+    this.formMode = mode;
+    if (mode !== FormMode.add) this.emit(new EmployeeAuthoritiesState());
+  }
+
+  handleScreenBehavior(): void {
+    if (this.formMode === FormMode.add) void this.intilizeAddEmployeesAuthority();
+    else void this.getEmployeeAuthorityApi();
+  }
+
+  // The add form.
+
+  async intilizeAddEmployeesAuthority(): Promise<void> {
+    const session = currentSession();
+    this.emit(new IntilizeEmployeesAuthorityLoadingState(true));
+    await this.getFilterBranchListApi();
+    if (!belongsTo(this, session)) return;
+    this.selectedBranchName = undefined;
+    this.selectedBranchId = undefined;
+    this.selectedEmployeeName = undefined;
+    this.selectedEmployeeId = undefined;
+    this.emit(new IntilizeEmployeesAuthorityLoadingState(false));
+  }
+
+  async getFilterBranchListApi(): Promise<void> {
+    const session = currentSession();
+    const result = await this.getFilterBranchsListUseCase.getFilterBranchsDropDownlist();
+    if (belongsTo(this, session) && result.ok) this.branchList = result.value;
+  }
+
+  /** A new branch drops the employee chosen in the old one: their record is not this branch's. */
+  changeSelectedBranch(name: string, branchId?: number): void {
+    const branches = this.branchList ?? [];
+    const chosen = branchId === undefined ? lookupChoiceByText(branches, name) : branches.find((b) => b.id === branchId);
+    if (chosen?.id !== this.selectedBranchId) {
+      this.selectedEmployeeName = undefined;
+      this.selectedEmployeeId = undefined;
+    }
+    this.selectedBranchName = name;
+    this.selectedBranchId = chosen?.id;
+    void this.getEmployeeListFromApi();
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  async getEmployeeListFromApi(): Promise<void> {
+    const session = currentSession();
+    const branchId = this.selectedBranchId ?? 0;
+    this.branchEmployeesList = [];
+    const result = await this.getEmployeeByBranchUseCase.getEmpoyeesByBarnchDropDownlist(branchId);
+    if (!belongsTo(this, session)) return;
+    // A reply for a branch no longer chosen would offer the other branch's staff.
+    if (branchId !== (this.selectedBranchId ?? 0)) return;
+    if (result.ok) this.branchEmployeesList = result.value;
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  /** With `employeeId` (the picked row's id) a namesake earlier in the list cannot stand in. */
+  changeSelectedEmployee(name: string, employeeId?: number): void {
+    const chosen =
+      employeeId === undefined ? lookupChoiceByText(this.branchEmployeesList, name) : this.branchEmployeesList.find((e) => e.id === employeeId);
+    this.selectedEmployeeName = name;
+    this.selectedEmployeeId = chosen?.id;
+    void this.getEmployeeAuthorityApi();
+  }
+
+  // One employee's record.
+
+  async getEmployeeAuthorityApi(): Promise<void> {
+    const session = currentSession();
+    const employeeId = this.selectedEmployeeId ?? 0;
+    this.emit(new EmployeesAuthorityLoadingState(true));
+    const result = await this.getEmployeeAuthoriyUseCase.getEmployeeAuthority(employeeId);
+    if (!belongsTo(this, session)) return;
+    // The manager has since chosen someone else: that one's reply is the one to show.
+    if (employeeId !== (this.selectedEmployeeId ?? 0)) return;
+    if (result.ok) {
+      this.employeeAuthority = result.value;
+      this.intializeEmployeeAuthority();
+    } else showFailure(result.failure);
+    this.emit(new EmployeesAuthorityLoadingState(false));
+  }
+
+  intializeEmployeeAuthority(): void {
+    this.selectKind(this.firstKindInPlace());
+    this.formMode = this.formMode === FormMode.add ? FormMode.edit : FormMode.display;
+  }
+
+  selectRequestTypePermission(typeOrderName: string): void {
+    this.selectKind(this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => kind.typeOrderName === typeOrderName));
+  }
+
+  /** The kind itself, for kinds that share a name or have none. */
+  selectKind(kind: EmployeeAuthorityTypeEntity | undefined): void {
+    this.selectedAuthorityType = kind;
+    this.selectedTypeOrder = kind?.typeOrder;
+    this.selectedLevel = kind?.levelNumber === undefined ? undefined : String(kind.levelNumber);
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  /** Taps while a save runs are ignored. */
+  async upadteEmployeeAuthorityApi(): Promise<void> {
+    const authority = this.employeeAuthority;
+    if (this.saving || !authority) return;
+    const session = currentSession();
+    this.saving = true;
+    this.emit(new UpdateEmployeesAuthorityLoadingState(true));
+    const result = await this.updateEmployeeAuthorityUseCase.updateEmployeeAuthority(authority);
+    this.saving = false;
+    if (!belongsTo(this, session)) return;
+    if (result.ok) {
+      this.employeeAuthority = result.value;
+      // The selection must point into the returned record, or later edits would change a record no longer sent.
+      const kinds = result.value.getEmployeeIDAuthoritiesViewModels;
+      const again = kinds.find((kind) => kind.typeOrder === this.selectedTypeOrder && !isRemoved(kind));
+      this.selectKind(again ?? this.firstKindInPlace());
+      this.formMode = FormMode.display;
+    } else showFailure(result.failure);
+    this.emit(new UpdateEmployeesAuthorityLoadingState(false));
+  }
+
+  // Editing the selected kind.
+
+  selectLevel(level: string): void {
+    this.selectedLevel = level;
+    const value = Number.parseInt(level, 10);
+    if (this.selectedAuthorityType && Number.isInteger(value)) this.selectedAuthorityType.levelNumber = value;
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  /** Setting a flag on a kind the employee does not hold makes it theirs. */
+  selectAndDeselectEmployeeTypeRole(name: string, value: boolean): void {
+    const kind = this.selectedAuthorityType;
+    if (kind) {
+      if (kind.exist !== true) {
+        kind.employeeId = this.employeeAuthority?.employeeid;
+        kind.exist = true;
+      }
+      if (flagNames.includes(name)) kind[name as AuthorityFlag] = value;
+    }
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  /** The removed kind stays in the record, marked, so the next save removes it on the server. */
+  deleteRole(): void {
+    if (this.selectedAuthorityType) this.selectedAuthorityType.isDelete = 1;
+    this.selectKind(this.firstKindInPlace());
+  }
+
+  get getReqTypesList(): string[] {
+    return this.kindsInPlace.map((kind) => kind.typeOrderName ?? '');
+  }
+
+  /** The kinds the drop-down offers, in record order. */
+  get kindsInPlace(): EmployeeAuthorityTypeEntity[] {
+    return this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.filter((kind) => !isRemoved(kind)) ?? [];
+  }
+
+  /** The kind the branches screen works on. */
+  get kindOfSelectedTypeOrder(): EmployeeAuthorityTypeEntity | undefined {
+    if (this.selectedTypeOrder === undefined) return this.selectedAuthorityType;
+    return this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => kind.typeOrder === this.selectedTypeOrder);
+  }
+
+  // The branches of the selected kind.
+
+  selectAndDeselectEmployeeBranch(branchId: number | undefined, status: number): void {
+    const branch = this.kindOfSelectedTypeOrder?.employeeAuthoritiesBranches.find((b) => b.id === branchId);
+    if (branch) branch.statuesSec = status;
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  /** Hidden branches count too: "all" means every branch of the kind. A branch without a mark counts as unmarked. */
+  selectDeselectAllBranches(): void {
+    const branches = this.selectedAuthorityType?.employeeAuthoritiesBranches ?? [];
+    const status = branches.some((branch) => branch.statuesSec !== 1) ? 1 : 0;
+    for (const branch of branches) branch.statuesSec = status;
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  filterBranchsBySearch(text: string): void {
+    const query = text.toLowerCase();
+    for (const branch of this.selectedAuthorityType?.employeeAuthoritiesBranches ?? []) {
+      branch.isVisible =
+        query === '' || (branch.nameA ?? '').toLowerCase().includes(query) || (branch.branchCode ?? '').toLowerCase().includes(query);
+    }
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  toggleSearchExpanded(): void {
+    this.isSearchExpanded = !this.isSearchExpanded;
+    this.emit(new EmployeeAuthoritiesState());
+  }
+
+  private firstKindInPlace(): EmployeeAuthorityTypeEntity | undefined {
+    return this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => !isRemoved(kind));
+  }
+}

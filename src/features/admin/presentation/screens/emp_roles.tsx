@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '@/core/navigation/app_navigator';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { useScreenScale } from '@/core/Resources/utils_manager';
+import { useCubit, useCubitState } from '@/core/state/cubit_provider';
+import { FormMode } from '@/core/utiltilies/form_mode';
+import { EditIcon } from '@/core/widgets/app_icons';
+import { CustomHeader } from '@/core/widgets/custom_header';
+import { CustomLoading } from '@/core/widgets/custom_loading';
+import type { EmployeeAuthorityTypeEntity } from '@/features/admin/domain/entities/employee_authorties_entity';
+import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
+import {
+  EmployeesAuthorityLoadingState,
+  IntilizeEmployeesAuthorityLoadingState,
+} from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_state';
+import { HeaderSquareButton } from '@/features/admin/presentation/widgets/authority_marks';
+import { EmpRolesAddForm } from '@/features/admin/presentation/widgets/emp_roles_add_form';
+import { EmpRolesDisplay } from '@/features/admin/presentation/widgets/emp_roles_display';
+import { EmpRolesEdit } from '@/features/admin/presentation/widgets/emp_roles_edit';
+import { EmpRolesEmployeeCard } from '@/features/admin/presentation/widgets/emp_roles_employee_card';
+import '@/features/admin/presentation/widgets/emp_roles.css';
+import './authority_screens.css';
+
+export const empBranchesRoute = '/empBranches';
+
+/** One employee's rights by request kind: shown, edited, or added for an employee chosen here. */
+export function EmployeeRoles() {
+  useScreenScale();
+  const { t } = useTranslation();
+  const cubit = useCubit(EmployeeAuthoritiesCubit);
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  const mode = cubit.formMode;
+  const openBranches = (kind: EmployeeAuthorityTypeEntity) => {
+    cubit.selectKind(kind);
+    void navigator.pushNamed(empBranchesRoute, { employeeAuthoritiesCubit: cubit });
+  };
+  const loading =
+    (state instanceof EmployeesAuthorityLoadingState || state instanceof IntilizeEmployeesAuthorityLoadingState) && state.isLoading;
+  const rights = () => {
+    if (mode === FormMode.add && cubit.selectedEmployeeName === undefined) return null;
+    if (!cubit.employeeAuthority) return null;
+    if (mode === FormMode.display) return <EmpRolesDisplay cubit={cubit} onOpenBranches={openBranches} />;
+    return <EmpRolesEdit cubit={cubit} onOpenBranches={openBranches} />;
+  };
+  return (
+    <div className="authority-screen">
+      <CustomHeader
+        hasBack
+        title="empRoles"
+        trailing={
+          mode === FormMode.display && cubit.employeeAuthority ? (
+            <HeaderSquareButton label={t('editRoles')} onTap={() => cubit.changeFormMode(FormMode.edit)}>
+              <EditIcon size={20} color={ColorManager.white} />
+            </HeaderSquareButton>
+          ) : undefined
+        }
+      />
+      {loading ? (
+        <CustomLoading />
+      ) : (
+        <div className="authority-screen__body emp-roles">
+          {mode === FormMode.add ? <EmpRolesAddForm cubit={cubit} /> : <EmpRolesEmployeeCard authority={cubit.employeeAuthority} />}
+          <span className="emp-roles__gap" />
+          {rights()}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default EmployeeRoles;
