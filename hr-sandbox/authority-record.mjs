@@ -12,7 +12,7 @@ import { grantsOf } from './approval-flow.mjs';
 import { KIND_TITLES } from './routes/home.mjs';
 import { employeeCode, namesOf } from './routes/staff-records.mjs';
 
-/** The kinds a record lists, in this order. */
+/** The kinds a record lists, in this order. @type {readonly number[]} */
 export const AUTHORITY_KINDS = Object.freeze([ADMIN_KIND.permission, ADMIN_KIND.vacation, ADMIN_KIND.general, ADMIN_KIND.advance]);
 
 export const LEVELS = Object.freeze([1, 2, 3]);
@@ -93,7 +93,7 @@ export function wrongRecordMembers(body) {
     for (const key of ['guid', 'employee_Name', 'type_Order_Name']) if (!optional(k[key], isText)) wrong.push(`${at}.${key}`);
     for (const key of [...Object.keys(FLAGS), 'exist']) if (!optional(k[key], isBool)) wrong.push(`${at}.${key}`);
     if (!Array.isArray(k.employeeAuthoritiesBranches)) return void wrong.push(`${at}.employeeAuthoritiesBranches`);
-    k.employeeAuthoritiesBranches.forEach((/** @type {unknown} */ b, j) => {
+    k.employeeAuthoritiesBranches.forEach((/** @type {unknown} */ b, /** @type {number} */ j) => {
       const place = `${at}.employeeAuthoritiesBranches[${j}]`;
       if (!isObject(b)) return void wrong.push(place);
       const branch = /** @type {Record<string, unknown>} */ (b);

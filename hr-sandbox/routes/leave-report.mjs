@@ -20,12 +20,13 @@ export const NO_LEAVE_REPORT = 'You do not hold the approved-vacation report aut
 /**
  * Whether an approved vacation belongs to the period: it was filed by the period's end and did not
  * end before its start. So the vacations under way in the period count, and so do those filed by
- * then that are still ahead, which the report groups as not started yet.
+ * then that are still ahead, which the report groups as not started yet. A period that ends before it
+ * starts holds nothing, as in the staff lists.
  * @param {FullRequest} r @param {string} from @param {string} to
  */
 export function inPeriod(r, from, to) {
   const v = r.vacation;
-  return v !== undefined && r.requestDate <= to && v.endDate >= from;
+  return v !== undefined && from <= to && r.requestDate <= to && v.endDate >= from;
 }
 
 /** @param {Ctx} ctx */
