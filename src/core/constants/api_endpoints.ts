@@ -62,4 +62,11 @@ export class ApiEndpoints {
   // Every employee with their branch, and every branch.
   static readonly getEmployeeDataWithBranchPath = 'Employee_rewardApi/GetEmployeeDataWithBranch';
   static readonly getDropDownListALLBranchsPath = 'Employee_PenaltiesApi/GetDropDownListALLBranchs';
+  // Penalties and rewards: their kinds with fixed amounts, the recorded lists (newest first) and the sends.
+  static readonly getPenaltiesTypesPath = 'Employee_PenaltiesApi/GetDropDownListEmployeePenalties_Type_Total';
+  static readonly getAllPenaltiesPath = 'Employee_PenaltiesApi/GetAllEmployee_Penalties';
+  static readonly sendPenaltyPath = 'Employee_PenaltiesApi/SendEmployee_Penalties';
+  static readonly getRewardsTypesPath = 'Employee_rewardApi/GetDropDownListEmployeerewards_Type_Total';
+  static readonly getAllRewardsPath = 'Employee_rewardApi/GetAllEmployee_rewards';
+  static readonly sendRewardPath = 'Employee_rewardApi/SendEmployee_reward';
 }
