@@ -12,6 +12,7 @@ import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_re
 import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
+import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
 import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
@@ -33,6 +34,9 @@ const AdminEmployeesVacations = lazyScreen(() => import('@/features/admin/presen
 const BranchsLocation = lazyScreen(() => import('@/features/employee_device_setting/presentation/screens/branch_location'));
 const EmployeeRequestDetail = lazyScreen(() => import('@/features/admin/presentation/screens/employee_request_detail'));
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
+const PenlitiesRewardsScreen = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlities_rewards'));
+const EmployeePenlity = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlity'));
+const EmployeeReward = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/rewards'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -114,6 +118,18 @@ const pages = new Map<string, PageBuilder>([
     },
   ],
   ['/requestDetailSer', (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <RequestDetailSer />)],
+  // Cards open in the approver's detail, so the page also holds an approvers' holder set to the shown kind.
+  [
+    '/penlitiesRewards',
+    () =>
+      withNewCubit(
+        AdminRequetsCubit,
+        (c) => c.intializePenltitiesRewardsRequests(),
+        withNewCubit(PenlitiesRewardsCubit, (c) => c.intilizeRewardsPenlitiesScreen(), <PenlitiesRewardsScreen />),
+      ),
+  ],
+  ['/penlityScreen', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeePenlity formKey={new FormKey()} />)],
+  ['/employeeReward', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeeReward formKey={new FormKey()} />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
 ]);
