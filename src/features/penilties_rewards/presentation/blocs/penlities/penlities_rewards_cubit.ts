@@ -99,6 +99,8 @@ export class PenlitiesRewardsCubit extends Cubit<PenlitiesRewardsState> {
     if (rewards) void this.getRewardsListApi();
     this.selectedTab = penalties && !rewards ? 1 : 0;
     await this.getBranchesFromApi();
+    // Signed out meanwhile: the employees are not asked for on the old sign-in's behalf.
+    if (!belongsTo(this, session)) return;
     await this.getEmployeeListFromApi();
     if (belongsTo(this, session)) this.emit(new InitializePenlitiyRewardsLoadingState(false));
   }
