@@ -55,6 +55,7 @@ export class FakePenaltiesRewardsServer {
 
   holder(): PenlitiesRewardsCubit {
     const log = this.calls;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the fake classes below read the answers set later
     const self = this;
     const penaltiesRepo = new (class extends PenlitiesRepository {
       getPenltiesTypes = () => call(log, 'penalty kinds', self.penaltyKinds);

@@ -23,6 +23,8 @@ import { startTranslations } from '@tests/support/translations';
 
 let server: FakePenaltiesRewardsServer;
 afterEach(() => vi.restoreAllMocks());
+// The routes fetch their screens' code on first use; fetched ahead, a busy machine does not outrun the waits.
+beforeAll(() => Promise.all([import('./penlities_rewards'), import('./penlity'), import('./rewards'), import('@/features/admin/presentation/screens/employee_request_detail')]));
 let admin: ReturnType<typeof adminHolder>;
 
 // jsdom lays nothing out: the virtual list gets a screen-high view with cards of 200 px.
