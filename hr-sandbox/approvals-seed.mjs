@@ -9,6 +9,7 @@
  * @typedef {import('./routes/requests-more.mjs').FullRequest} FullRequest
  */
 import { localDate } from './seed.mjs';
+import { reportVacations } from './leave-report-seed.mjs';
 import { STATUS } from './requests-seed.mjs';
 
 /** The approvers' request kinds and the employee-side kind each one is. */
@@ -122,14 +123,21 @@ export function addApprovalsSeed(companies, makeEmployee) {
     demo.employees.push(
       makeEmployee(110, {
         userName: '1100', password: '110110', employeeName: 'نادر كمال', nameEng: 'Nader Kamal', branchId: 1, deviceId: SECOND_LEVEL_DEVICE_ID,
-        authorities: { ...NO_FLAGS, grants: grants(ALL_KINDS, 2, { approve: true, reject: true, modify: true, cancel: true }) },
+        // Also the penalties, rewards and approved-vacation report of the company.
+        authorities: {
+          ...NO_FLAGS,
+          penalties: true,
+          rewards: true,
+          leaveReport: true,
+          grants: grants(ALL_KINDS, 2, { approve: true, reject: true, modify: true, cancel: true }),
+        },
       }),
     );
     for (const e of demo.employees) {
       if (e.employeeId === 102 && e.authorities) e.authorities.grants = grants(ALL_KINDS, 1, { approve: true, reject: true, modify: true });
       if (e.employeeId === 108) e.authorities = { ...NO_FLAGS, grants: grants([ADMIN_KIND.vacation], 3, { approve: true, reject: true }) };
     }
-    demo.staffRequests = staffRequests();
+    demo.staffRequests = [...staffRequests(), ...reportVacations()];
   }
   for (const company of companies) {
     for (const e of company.employees) {

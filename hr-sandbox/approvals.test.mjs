@@ -170,7 +170,7 @@ describe('decisions the server refuses or does not take', () => {
 describe('the detail query', () => {
   it.each([
     ['another employee in the query', '?Employee_ID=110&Request_ID=20&EntyType_Id=3174', 'The detail is read for the signed-in employee only'],
-    ['a kind outside the staff requests', '?Employee_ID=102&Request_ID=20&EntyType_Id=3193', UNKNOWN_KIND],
+    ['a kind that is neither a staff request nor a penalty or reward', '?Employee_ID=102&Request_ID=20&EntyType_Id=3195', UNKNOWN_KIND],
     ['a request of another kind id', '?Employee_ID=102&Request_ID=20&EntyType_Id=3173', STAFF_REQUEST_NOT_FOUND],
   ])('refuses %s', async (_case, query, message) => {
     const reply = await asEmployee(ctx.sandbox, 102)(`Employee_RequestpermissionList/GetRequestDatapermissionId${query}`);

@@ -13,8 +13,9 @@ import { badRequest, pass, refusal } from '../envelope.mjs';
 import { STATUS } from '../requests-seed.mjs';
 import { employeeById } from '../state.mjs';
 import { isDate } from './requests.mjs';
+import { isRecordType, recordDetail } from './penalties-rewards.mjs';
 import { bodyOf, handOver, storeOf, wrongMembers } from './requests-more.mjs';
-import { detailCard, listRow, namesOf } from './staff-records.mjs';
+import { detailCard, employeeCard, listRow, namesOf } from './staff-records.mjs';
 
 export const LIST_PATHS = Object.freeze({
   [ADMIN_KIND.vacation]: 'Employee_Leaverequest_List/GetEmployeeRequestLeavereList',
@@ -70,20 +71,38 @@ export function staffRequest(ctx, typeOrder, requestId) {
   return { r, filer };
 }
 
+/**
+ * The filter body of the staff lists and reports: whole numbers (0 = any), dates "yyyy-MM-dd" and the
+ * caller's guid. A reply when the body is wrong or refused.
+ * @param {Ctx} ctx @param {(caller: Employee) => string | undefined} [refuse] a refusal of the caller, checked after the guid
+ * @returns {{ reply: import('../envelope.mjs').Reply } | { filter: { employeeId: number, branchId: number, departmentId: number, from: string, to: string } }}
+ */
+export function readStaffFilter(ctx, refuse = () => undefined) {
+  const body = bodyOf(ctx);
+  if (!body) return { reply: badRequest('The body must be an object') };
+  const wrong = wrongMembers(body, ['Employee_ID', 'Branch_ID', 'Management_ID'], ['FromDate', 'ToDate', 'GuidUser']);
+  if (wrong.length) return { reply: badRequest(`Missing or wrong members: ${wrong.join(', ')}`) };
+  const caller = me(ctx);
+  if (body.GuidUser !== caller.employeeGuid) return { reply: refusal('Unknown user') };
+  const refused = refuse(caller);
+  if (refused) return { reply: refusal(refused) };
+  const from = /** @type {string} */ (body.FromDate);
+  const to = /** @type {string} */ (body.ToDate);
+  if (!isDate(from) || !isDate(to)) return { reply: refusal('Dates must be yyyy-MM-dd') };
+  const [employeeId, branchId, departmentId] = /** @type {number[]} */ ([body.Employee_ID, body.Branch_ID, body.Management_ID]);
+  return { filter: { employeeId, branchId, departmentId, from, to } };
+}
+
+/** Newest request first; the same day, the higher id first. @param {FullRequest} a @param {FullRequest} b */
+export const newestFirst = (a, b) => (a.requestDate === b.requestDate ? b.requestId - a.requestId : a.requestDate < b.requestDate ? 1 : -1);
+
 /** The staff list of a kind, narrowed by the filter; 0 means any. @param {number} typeOrder */
 function staffList(typeOrder) {
   return (/** @type {Ctx} */ ctx) => {
-    const body = bodyOf(ctx);
-    if (!body) return badRequest('The body must be an object');
-    const wrong = wrongMembers(body, ['Employee_ID', 'Branch_ID', 'Management_ID'], ['FromDate', 'ToDate', 'GuidUser']);
-    if (wrong.length) return badRequest(`Missing or wrong members: ${wrong.join(', ')}`);
+    const read = readStaffFilter(ctx, (caller) => (grantsOf(caller).some((g) => g.typeOrder === typeOrder) ? undefined : NO_AUTHORITY));
+    if ('reply' in read) return read.reply;
     const caller = me(ctx);
-    if (body.GuidUser !== caller.employeeGuid) return refusal('Unknown user');
-    if (!grantsOf(caller).some((g) => g.typeOrder === typeOrder)) return refusal(NO_AUTHORITY);
-    const from = /** @type {string} */ (body.FromDate);
-    const to = /** @type {string} */ (body.ToDate);
-    if (!isDate(from) || !isDate(to)) return refusal('Dates must be yyyy-MM-dd');
-    const { Employee_ID: employeeId, Branch_ID: branchId, Management_ID: departmentId } = body;
+    const { employeeId, branchId, departmentId, from, to } = read.filter;
 
     const company = companyOf(ctx);
     const people = new Map(company.employees.map((e) => [e.employeeId, e]));
@@ -100,23 +119,9 @@ function staffList(typeOrder) {
           (departmentId === 0 || filer.departmentId === departmentId)
         );
       })
-      .sort((a, b) => (a.requestDate === b.requestDate ? b.requestId - a.requestId : a.requestDate < b.requestDate ? 1 : -1));
+      .sort(newestFirst);
     const write = listRow[KIND_NAME[typeOrder]];
     return pass(rows.map((r) => write(r, people.get(r.employeeId), names)));
-  };
-}
-
-/** @param {Company} company @param {Employee} filer */
-function employeeCard(company, filer) {
-  const branch = company.branches.find((b) => b.branchId === filer.branchId);
-  return {
-    employeeid: filer.employeeId,
-    employeeName: filer.employeeName,
-    employeeCode: `EMP-${String(filer.employeeId).padStart(4, '0')}`,
-    branchName: branch?.branchName ?? null,
-    jobsName: filer.jobName ?? null,
-    departmentName: namesOf(company).department(filer.departmentId),
-    picEmp: null,
   };
 }
 
@@ -131,6 +136,7 @@ function requestDetail(ctx) {
   const { Employee_ID, Request_ID, EntyType_Id } = ctx.query;
   if (Number(Employee_ID) !== caller.employeeId) return refusal('The detail is read for the signed-in employee only');
   const typeOrder = Number(EntyType_Id);
+  if (isRecordType(typeOrder)) return recordDetail(ctx, typeOrder, Number(Request_ID));
   if (!(typeOrder in CARD_KEYS)) return refusal(UNKNOWN_KIND);
   if (!grantsOf(caller).some((g) => g.typeOrder === typeOrder)) return refusal(NO_AUTHORITY);
   const found = staffRequest(ctx, typeOrder, Number(Request_ID));

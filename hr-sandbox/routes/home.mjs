@@ -9,7 +9,7 @@ export const CHECK_IN_PATH = 'AttendanceRecords/add-Attendanceregistration';
 export const CHECK_OUT_PATH = 'AttendanceRecords/add-AttendanceTimeOut';
 
 /** The approvers' request kinds as the authorities list names them. @type {Record<number, string>} */
-const KIND_TITLES = { 3173: 'الاستئذانات', 3174: 'الإجازات', 3178: 'الطلبات العامة', 3179: 'السلف', 3193: 'الجزاءات', 3194: 'المكافآت' };
+export const KIND_TITLES = { 3173: 'الاستئذانات', 3174: 'الإجازات', 3178: 'الطلبات العامة', 3179: 'السلف', 3193: 'الجزاءات', 3194: 'المكافآت' };
 
 export const ALREADY_CHECKED_IN = 'Already checked in';
 export const ALREADY_CHECKED_OUT = 'Already checked out';

@@ -31,6 +31,23 @@ export function namesOf(company) {
 
 /** @typedef {ReturnType<typeof namesOf>} Names */
 
+/** The requesting employee's card at the head of an approver's detail. @param {Company} company @param {Employee} filer */
+export function employeeCard(company, filer) {
+  const branch = company.branches.find((b) => b.branchId === filer.branchId);
+  return {
+    employeeid: filer.employeeId,
+    employeeName: filer.employeeName,
+    employeeCode: employeeCode(filer),
+    branchName: branch?.branchName ?? null,
+    jobsName: filer.jobName ?? null,
+    departmentName: namesOf(company).department(filer.departmentId),
+    picEmp: null,
+  };
+}
+
+/** The code an employee is known by on the staff's cards. @param {Employee} e */
+export const employeeCode = (e) => `EMP-${String(e.employeeId).padStart(4, '0')}`;
+
 /** @param {FullRequest} r @param {Employee | undefined} filer @param {Names} names */
 function who(r, filer, names) {
   return { picEmp: null, nameAEmployee: filer?.employeeName ?? null, nameA_Management: names.department(filer?.departmentId) };
