@@ -123,6 +123,17 @@ describe('the forms', () => {
     expect(await screen.findByRole('heading', { name: tr(title) })).toBeInTheDocument();
   });
 
+  it.each([
+    [true, false, 'addPenlitiy'],
+    [false, true, 'addReward'],
+  ])('every field of the form (penalties %s) is named for a screen reader', async (p, r, title) => {
+    await openScreen(p, r);
+    await userEvent.click(await screen.findByRole('button', { name: tr(title) }));
+    await screen.findByRole('heading', { name: tr(title) });
+    const unnamed = ['textbox', 'combobox', 'spinbutton', 'button'].flatMap((role) => screen.queryAllByRole(role, { name: '' }));
+    expect(unnamed).toEqual([]);
+  });
+
   it('sends nothing until every field is filled, then closes with the record first and the employee side cleared', async () => {
     const navigator = await openScreen(true, false);
     await userEvent.click(await screen.findByRole('button', { name: tr('addPenlitiy') }));
@@ -136,7 +147,7 @@ describe('the forms', () => {
     expect(screen.getByDisplayValue('150.0')).toBeInTheDocument();
     await save();
     expect(server.calls).not.toContain('add penalty');
-    await userEvent.type(screen.getByRole('textbox', { name: '' }), 'تأخر ساعة');
+    await userEvent.type(screen.getByRole('textbox', { name: tr('notes') }), 'تأخر ساعة');
     await save();
     expect(server.calls.filter((c) => c === 'add penalty')).toHaveLength(1);
     expect(server.sent[0].toJson()).toMatchObject({ employee_ID: 112, Branch_ID: 1, Employee_Penalties_Type_ID: 7, Comments: 'تأخر ساعة' });
@@ -157,7 +168,7 @@ describe('the forms', () => {
     await choose('selectBranch', 'Tahrir Office');
     await choose('selectEmp', 'Hala Youssef');
     await choose('selectReason', 'Excellence');
-    await userEvent.type(screen.getByRole('textbox', { name: '' }), 'x');
+    await userEvent.type(screen.getByRole('textbox', { name: tr('notes') }), 'x');
     await userEvent.click(screen.getByRole('button', { name: tr('saveRequest') }));
     expect(routes(navigator).at(-1)).toBe('/employeeReward');
     expect(screen.getByDisplayValue('300.5')).toBeInTheDocument();

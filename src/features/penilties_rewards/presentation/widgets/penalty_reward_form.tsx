@@ -113,7 +113,7 @@ export function PenaltyRewardForm({ formKey, kind }: { formKey: FormKey; kind: P
               </div>
               <div className="request-forms__field">
                 <FieldLabel label="notes" />
-                <CustomTextField hint="" controller={kind.notes(cubit)} maxLines={4} validate={requiredFieldValidator} />
+                <CustomTextField hint={t('notes')} controller={kind.notes(cubit)} maxLines={4} validate={requiredFieldValidator} />
               </div>
             </div>
             <div className="request-form__save">

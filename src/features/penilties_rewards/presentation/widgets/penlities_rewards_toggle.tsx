@@ -18,7 +18,7 @@ export function PenlitiesRewardstoggle() {
   const adminRequetsCubit = useCubit(AdminRequetsCubit);
   useCubitState(cubit);
   return (
-    <div className="penalty-reward-toggle" role="group">
+    <div className="penalty-reward-toggle" role="group" aria-label={t('penlities&rewards')}>
       {halves.map(({ tab, label, kind }) => {
         const selected = cubit.selectedTab === tab;
         return (
