@@ -133,3 +133,23 @@ for (const language of ['ar', 'en'] as const) {
     }
   });
 }
+
+for (const { listKey, shown, width } of [
+  { listKey: 'rewards', shown: 'reward', width: 320 },
+  { listKey: 'penlities', shown: 'penalty', width: 390 },
+] as const) {
+  test(`the add button leaves the last ${shown} card uncovered once scrolled to the end (${width} px)`, async ({ page }) => {
+    const t = (key: string) => text('ar', key);
+    await page.setViewportSize({ width, height: 640 });
+    const screen = await openPenaltiesRewards(page, 'ar');
+    await screen.getByRole('button', { name: t(listKey), exact: true }).click();
+    const list = screen.getByRole('list', { name: t(listKey) });
+    await expect(list.getByRole('article')).not.toHaveCount(0);
+    await screen.locator('.long-list').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    const last = list.getByRole('listitem').last().getByRole('article');
+    await expect(last).toBeInViewport();
+    const add = await screen.getByRole('button', { name: t(listKey === 'rewards' ? 'addReward' : 'addPenlitiy') }).boundingBox();
+    const card = await last.boundingBox();
+    expect(card!.y + card!.height).toBeLessThanOrEqual(add!.y);
+  });
+}

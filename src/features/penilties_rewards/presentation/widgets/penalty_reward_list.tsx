@@ -24,6 +24,9 @@ interface PenaltyRewardListProps {
   badge: 'penalty' | 'reward';
 }
 
+// The add button floats over the list's end (56 px, 24 px up): the last card can scroll clear of it.
+const addButtonRoom = 96;
+
 const keyOf = (entry: PenaltyRewardCardData, index: number) => entry.requestId ?? `at-${index}`;
 
 /** Recorded entries, newest first; each opens in the approver's detail as the kind the screen shows. */
@@ -49,6 +52,7 @@ export function PenaltyRewardList({ title, emptyText, loadingState, entries, dat
       renderItem={renderCard}
       estimateSize={200}
       padding={15}
+      paddingBottom={addButtonRoom}
       ariaLabel={t(title)}
       emptyView={
         <div className="penalty-reward-list__empty" role="status">
