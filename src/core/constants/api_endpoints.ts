@@ -68,4 +68,11 @@ export class ApiEndpoints {
   static readonly getEmployeeIDAuthoritiesPath = 'Employee_AuthoritiesList/GetEmployeeIDAuthorities/';
   static readonly getEmployeesByBranchIdDropDownListPath = 'Employee_AuthoritiesList/GetEmployeesByBranchIdDropDownList/';
   static readonly updateEmployeeIDAuthoritiesPath = 'Employee_AuthoritiesList/UpdateEmployeeIDAuthoritiess';
+  // Penalties and rewards: their kinds with fixed amounts, the recorded lists (newest first) and the sends.
+  static readonly getPenaltiesTypesPath = 'Employee_PenaltiesApi/GetDropDownListEmployeePenalties_Type_Total';
+  static readonly getAllPenaltiesPath = 'Employee_PenaltiesApi/GetAllEmployee_Penalties';
+  static readonly sendPenaltyPath = 'Employee_PenaltiesApi/SendEmployee_Penalties';
+  static readonly getRewardsTypesPath = 'Employee_rewardApi/GetDropDownListEmployeerewards_Type_Total';
+  static readonly getAllRewardsPath = 'Employee_rewardApi/GetAllEmployee_rewards';
+  static readonly sendRewardPath = 'Employee_rewardApi/SendEmployee_reward';
 }

@@ -29,6 +29,16 @@ const none = async () => failed(new ServerFailure('none'));
 let permissionUpdate: () => Promise<Result<ServerFailure, unknown>>;
 let toasts: ReturnType<typeof recordToasts>;
 
+// The forms' code is fetched ahead: a cold import under a busy full run outlasts a find's wait.
+beforeAll(() =>
+  Promise.all([
+    import('@/features/requests/presentation/screens/vacation_request'),
+    import('@/features/requests/presentation/screens/permissions/permission_request'),
+    import('@/features/requests/presentation/screens/advance_request'),
+    import('@/features/admin/presentation/screens/employee_request_detail'),
+  ]),
+);
+
 beforeEach(async () => {
   await startTranslations('en-US');
   setDesignScreen();

@@ -29,6 +29,8 @@ export interface LongListProps<T> {
   emptyView?: ReactNode;
   /** Space in px between the list's edges and its rows, on every side. */
   padding?: number;
+  /** Space in px after the last row instead of `padding`, e.g. room for a floating button over the list's end. */
+  paddingBottom?: number;
   className?: string;
 }
 
@@ -142,6 +144,7 @@ export function LongList<T>({
   ariaLabel,
   emptyView,
   padding = 0,
+  paddingBottom = padding,
   className,
 }: LongListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -178,7 +181,7 @@ export function LongList<T>({
     rangeExtractor,
     overscan: 4,
     paddingStart: padding,
-    paddingEnd: padding,
+    paddingEnd: paddingBottom,
     // React 19 warns about a synchronous flush from inside its own updates.
     useFlushSync: false,
   });

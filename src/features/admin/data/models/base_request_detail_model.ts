@@ -10,19 +10,33 @@ import { GenralRequestAdminModel } from './genral_request_admin_model';
 import { PermissionRequestAdminModel } from './permission_request_admin_model';
 import { RequestEmployeeAuthorityModel } from './request_employee_authority_model';
 import { VacationRequestAdminModel } from './vacation_request_admin_model';
+import { PenaltyModel } from '@/features/penilties_rewards/data/models/penalty_model';
+import { RewardModel } from '@/features/penilties_rewards/data/models/reward_model';
 
 interface CardReader {
   readonly key: string;
   readonly read: (value: unknown) => RequestBaseEntity;
+  /** An absent or null card leaves the detail without its record (shown as such) instead of failing it. */
+  readonly mayBeAbsent?: boolean;
 }
 
-// Penalties and rewards share "cardEmployeeRequestPenaltiesViewModel"; their readers are not written yet,
-// so their detail carries no request record for now.
+function readCard(json: JsonMap, card: CardReader | undefined): RequestBaseEntity | undefined {
+  if (!card) return undefined;
+  const value = json[card.key];
+  if (card.mayBeAbsent && (value === undefined || value === null)) return undefined;
+  return card.read(member(json, card.key));
+}
+
+const penaltiesCard = 'cardEmployeeRequestPenaltiesViewModel';
+
+// Penalties and rewards share one card key.
 const cardReaders = new Map<number, CardReader>([
   [AdminRequestKind.permission, { key: 'cardEmployeeRequestpermissionViewModel', read: (card) => PermissionRequestAdminModel.fromRequestDetailJson(card) }],
   [AdminRequestKind.vacation, { key: 'cardEmployeeRequestLeaveViewModel', read: (card) => VacationRequestAdminModel.fromRequestDetailJson(card) }],
   [AdminRequestKind.general, { key: 'cardEmployeeRequestpublicViewModel', read: (card) => GenralRequestAdminModel.fromRequestDetailJson(card) }],
   [AdminRequestKind.advance, { key: 'cardEmployeeRequestadvanceViewModel', read: (card) => AdminAdvanceRequestModel.fromRequestDetailJson(card) }],
+  [AdminRequestKind.penalty, { key: penaltiesCard, read: (card) => PenaltyModel.fromPenlityDetailJson(card), mayBeAbsent: true }],
+  [AdminRequestKind.reward, { key: penaltiesCard, read: (card) => RewardModel.fromRewardDetailJson(card), mayBeAbsent: true }],
 ]);
 
 const member = (json: JsonMap, key: string) => asJsonMap(json[key], key);
@@ -35,7 +49,7 @@ export class BaseRequestDetailModel extends RequestDetailBaseEntity {
     return new BaseRequestDetailModel(
       RequestSerModel.fromJson(member(json, 'serOrderList')),
       EmployeeRequestDataModel.fromJson(member(json, 'getEmployeeInfoByIdViewModel')),
-      card && card.read(member(json, card.key)),
+      readCard(json, card),
       RequestActionPermissionModel.fromJson(member(json, 'requestActionPermissionButtonsViewModel')),
       RequestEmployeeAuthorityModel.fromJson(member(json, 'employee_Authorities')),
     );

@@ -22,6 +22,8 @@ import { DecisionDialog } from '@/features/admin/presentation/widgets/decision_d
 import { GenralRequestDetailWidget } from '@/features/admin/presentation/widgets/genral_request_detail_widget';
 import { PermissionDetailWidget } from '@/features/admin/presentation/widgets/permission_detail_widget';
 import { VacationDetailWidget } from '@/features/admin/presentation/widgets/vacation_detail_widget';
+import { PenalityDetailWidget } from '@/features/penilties_rewards/presentation/widgets/penlity_detail_widget';
+import { RewardDetailWidget } from '@/features/penilties_rewards/presentation/widgets/reward_detail_widget';
 import { RequestSerRow } from '@/features/requests/presentation/widgets/request_ser_row';
 import './employee_request_detail.css';
 
@@ -37,6 +39,10 @@ function KindView({ kind }: { kind: number | undefined }) {
       return <GenralRequestDetailWidget />;
     case AdminRequestKind.advance:
       return <AdvanceDetailWidget />;
+    case AdminRequestKind.penalty:
+      return <PenalityDetailWidget />;
+    case AdminRequestKind.reward:
+      return <RewardDetailWidget />;
     default:
       return null;
   }

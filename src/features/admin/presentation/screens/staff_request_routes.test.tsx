@@ -10,6 +10,9 @@ import { setDesignScreen } from '@tests/support/render_with_app';
 import { staffRequestsHolder } from '@tests/support/staff_requests_holder';
 import { startTranslations } from '@tests/support/translations';
 
+// The screens' code is fetched ahead: a cold import under a busy full run outlasts a find's wait.
+beforeAll(() => Promise.all([import('./admin_employees_permisions'), import('./admin_employees_advances'), import('./admin_employees_genral_requests'), import('./admin_employees_vacations')]));
+
 beforeEach(async () => {
   sl.reset();
   setDesignScreen();

@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getBoxDecoration } from '@/core/constants/application_const';
+import { useNavigator } from '@/core/navigation/app_navigator';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { useCubit, useCubitState } from '@/core/state/cubit_provider';
+import type { TextController } from '@/core/state/text_controller';
+import { requiredFieldValidator } from '@/core/utiltilies/validator';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomHeader } from '@/core/widgets/custom_header';
+import { CustomLoading } from '@/core/widgets/custom_loading';
+import { CustomTextField } from '@/core/widgets/custom_text_filed';
+import { DateSelection } from '@/core/widgets/date_selector';
+import { FieldLabel } from '@/core/widgets/field_label';
+import { Form, type FormKey } from '@/core/widgets/form';
+import { SingleSelctionDropDownList } from '@/core/widgets/single_selection_dropdown';
+import { RingSpinner } from '@/core/widgets/spinners';
+import { lookupDisplayText, type LookupType } from '@/features/core/domain/entities/lookup_type';
+import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
+import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
+import type { PenlitiesRewardsState } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_state';
+import '@/features/requests/presentation/widgets/request_form_frame.css';
+import '@/features/requests/presentation/screens/request_forms.css';
+
+type LoadingStateType = abstract new (isLoading: boolean) => PenlitiesRewardsState & { readonly isLoading: boolean };
+
+/** What tells the penalty form from the reward form. */
+export interface PenaltyRewardFormKind {
+  titleKey: string;
+  kindLabel: string;
+  dateLabel: string;
+  loadingState: LoadingStateType;
+  sendingState: LoadingStateType;
+  kinds: (cubit: PenlitiesRewardsCubit) => readonly LookupType[];
+  selectedKindName: (cubit: PenlitiesRewardsCubit) => string | undefined;
+  chooseKind: (cubit: PenlitiesRewardsCubit, name: string) => void;
+  amount: (cubit: PenlitiesRewardsCubit) => TextController;
+  notes: (cubit: PenlitiesRewardsCubit) => TextController;
+  send: (cubit: PenlitiesRewardsCubit) => Promise<boolean>;
+}
+
+const saveColor = '#6E4E99';
+const panelColor = '#F3F6FC';
+
+/** Records one penalty or reward for an employee of a chosen branch; checked only on save. */
+export function PenaltyRewardForm({ formKey, kind }: { formKey: FormKey; kind: PenaltyRewardFormKind }) {
+  const { t } = useTranslation();
+  const language = useLanguageCode();
+  const navigator = useNavigator();
+  const cubit = useCubit(PenlitiesRewardsCubit);
+  const state = useCubitState(cubit);
+  // The picked row's id, told just before its name: namesakes in one branch stay apart.
+  const pickedEmployeeId = useRef<number | undefined>(undefined);
+  if (state instanceof kind.loadingState && state.isLoading) return <CustomLoading text="loading" />;
+
+  const sending = state instanceof kind.sendingState && state.isLoading;
+  const employees = cubit.getEmployeeListOfSelectedBranch;
+  const save = async () => {
+    if (!formKey.validate()) return;
+    if (await kind.send(cubit)) navigator.pop();
+  };
+
+  return (
+    <div className="request-form">
+      <CustomHeader hasBack title={kind.titleKey} />
+      <div className="request-form__body">
+        <span className="request-forms__gap-20" />
+        <div className="request-form__panel" style={getBoxDecoration(panelColor, 5)}>
+          <Form formKey={formKey}>
+            <div className="request-form__fields">
+              <div className="request-forms__field">
+                <FieldLabel label="branch" />
+                <SingleSelctionDropDownList
+                  items={cubit.branchList.map((branch) => lookupDisplayText(branch, language))}
+                  showSearchBox
+                  hint="selectBranch"
+                  selectedItem={cubit.selectedBranchName}
+                  enabled
+                  onChanged={(name) => cubit.changeSelectedBranch(name, language)}
+                />
+              </div>
+              <div className="request-forms__field">
+                <FieldLabel label="employee" />
+                <SingleSelctionDropDownList
+                  items={employees.map((employee) => lookupDisplayText(employee, language))}
+                  showSearchBox={false}
+                  hint="selectEmp"
+                  selectedItem={cubit.selectedEmployeeName}
+                  enabled
+                  onPickedIndex={(index) => {
+                    pickedEmployeeId.current = employees[index]?.id;
+                  }}
+                  onChanged={(name) => cubit.changeSelectedEmployee(name, pickedEmployeeId.current)}
+                />
+              </div>
+              <div className="request-forms__field">
+                <FieldLabel label={kind.kindLabel} />
+                <SingleSelctionDropDownList
+                  items={kind.kinds(cubit).map((item) => lookupDisplayText(item, language))}
+                  showSearchBox={false}
+                  hint="selectReason"
+                  selectedItem={kind.selectedKindName(cubit)}
+                  enabled
+                  onChanged={(name) => kind.chooseKind(cubit, name)}
+                />
+              </div>
+              <div className="request-forms__pair">
+                <DateSelection label={kind.dateLabel} controller={cubit.dateController} initWithToday />
+                <div className="request-forms__field">
+                  <FieldLabel label="amount" />
+                  <CustomTextField hint={t('amount')} controller={kind.amount(cubit)} type="number" readOnly validate={requiredFieldValidator} />
+                </div>
+              </div>
+              <div className="request-forms__field">
+                <FieldLabel label="notes" />
+                <CustomTextField hint={t('notes')} controller={kind.notes(cubit)} maxLines={4} validate={requiredFieldValidator} />
+              </div>
+            </div>
+            <div className="request-form__save">
+              <CustomButton
+                color={saveColor}
+                title="saveRequest"
+                ariaLabel={t('saveRequest')}
+                child={sending ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
+                onTap={() => void save()}
+              />
+            </div>
+          </Form>
+        </div>
+      </div>
+    </div>
+  );
+}
