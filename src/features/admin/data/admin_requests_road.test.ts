@@ -1,46 +1,29 @@
 import { sl } from '@/core/DependencyInjection/sl';
-import { MemoryBackend } from '@/core/box/memory_backend';
 import { hrCallSettings } from '@/core/custom_call/call_settings';
 import { OfflineFailure, ServerFailure, TimeOutFailure } from '@/core/error_handling/failures';
-import type { InternetConnection } from '@/core/network/internet_checker';
-import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
+
+
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
-import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
 import { advanceRow, detailReply, generalRow, permissionRow, vacationRow } from '@tests/support/admin_replies';
-import { replyWith, startLoopbackServer } from '@tests/support/loopback_server';
+import { apiRoot, offline, online, passReply, setUpHrRoad } from '@tests/support/hr_road';
+import { replyWith } from '@tests/support/loopback_server';
 import { AdminRequestsRemoteDataSource } from './data_sources/admin_requests_remote_data_source';
 import { ApproveModel } from './models/approve_model';
 import { FilterModel } from './models/filter_model';
 import { AdminRequestRepositoryImpl } from './repositories/admin_request_repository_impl';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-const online: InternetConnection = { isconnected: async () => true };
-const offline: InternetConnection = { isconnected: async () => false };
+const road = setUpHrRoad({ employeeId: 12, employeeGuid: 'g&1 2' });
 const generic = new ServerFailure('Somthing Went wrong');
-const api = '/Zentora_Web_API/api/';
-const pass = (response: unknown) => replyWith(200, JSON.stringify({ requestState: 'PASS', requestMessage: '', response }));
+const api = apiRoot;
+const pass = passReply;
 const filter = new FilterModel(7, '2026-01-01', '2026-03-31', 2, 3);
 const decision = new ApproveModel(12, 57, 2, 3174);
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  sl.reset();
-  sl.registerLazySingleton(AuthCubit, authCubitWithoutUseCases);
-  await CacheHelper.init(new MemoryBackend());
-  const employee = new EmployeeInfo({ employeeId: 12, employeeGuid: 'g&1 2', baseIp: server.host, token: 't', apiKey: 'DemoDB', deviceId: 'd' });
-  sl.get(AuthCubit).employeeInfo = employee;
-  CacheHelper.saveEmployee(employee);
-  server.received.length = 0;
-  hrCallSettings.timeoutMs = 60_000;
-});
 
 const repository = (internet = online) => new AdminRequestRepositoryImpl(internet, new AdminRequestsRemoteDataSource());
-const sent = () => server.received.at(-1);
+const sent = road.sent;
 
 describe('the staff lists', () => {
   it.each([
@@ -50,7 +33,7 @@ describe('the staff lists', () => {
     ['advances', 'Employee_advancerequest_List/GetEmployeeRequestadvanceList', advanceRow, () => repository().getEmployeeAdvanceRequests(filter)],
     ['the approved-vacation report', 'Employee_Leaverequest_List/GetEmployeeRequestLeaveApprovedList', vacationRow, () => repository().getEmployeesVacationReport(filter)],
   ])('posts the filter for %s and reads the rows in order', async (_kind, path, row, load) => {
-    server.answer(pass([{ ...row, request_ID: 9 }, { ...row, request_ID: 4 }]));
+    road.server.answer(pass([{ ...row, request_ID: 9 }, { ...row, request_ID: 4 }]));
     const result = await load();
     expect(sent()).toMatchObject({ method: 'POST', url: `${api}${path}` });
     expect(sent()?.headers).toMatchObject({ apikey: 'DemoDB', authorization: 'Bearer t', deviceid: 'd' });
@@ -59,7 +42,7 @@ describe('the staff lists', () => {
   });
 
   it('takes an empty list as a list without rows', async () => {
-    server.answer(pass([]));
+    road.server.answer(pass([]));
     expect(await repository().getEmployeesVacationRequests(filter)).toEqual({ ok: true, value: [] });
   });
 
@@ -70,14 +53,14 @@ describe('the staff lists', () => {
     ['a "response" that is not a list', () => ({ rows: [vacationRow] })],
     ['no "response"', () => undefined],
   ])('fails as a whole on %s', async (_case, response) => {
-    server.answer(pass(response()));
+    road.server.answer(pass(response()));
     expect(await repository().getEmployeesVacationRequests(filter)).toEqual({ ok: false, failure: generic });
   });
 });
 
 describe('the detail', () => {
   it('asks for the request as the signed-in approver, with the kind', async () => {
-    server.answer(pass(detailReply(3174)));
+    road.server.answer(pass(detailReply(3174)));
     const result = await repository().getEmployeeRequestDetail(57, 3174);
     expect(sent()).toMatchObject({
       method: 'GET',
@@ -87,8 +70,8 @@ describe('the detail', () => {
   });
 
   it('names nobody as "null" when the signed-in record has no id', async () => {
-    sl.get(AuthCubit).employeeInfo = new EmployeeInfo({ employeeGuid: 'g', baseIp: server.host });
-    server.answer(pass(detailReply(3173)));
+    sl.get(AuthCubit).employeeInfo = new EmployeeInfo({ employeeGuid: 'g', baseIp: road.server.host });
+    road.server.answer(pass(detailReply(3173)));
     await repository().getEmployeeRequestDetail(5, 3173);
     expect(sent()?.url).toBe(`${api}Employee_RequestpermissionList/GetRequestDatapermissionId?Employee_ID=null&Request_ID=5&EntyType_Id=3173`);
   });
@@ -98,7 +81,7 @@ describe('the detail', () => {
     ['without the kind’s card', detailReply(3174, {}, { cardEmployeeRequestLeaveViewModel: null })],
     ['that is a list', [detailReply(3174)]],
   ])('fails on a reply %s', async (_case, response) => {
-    server.answer(pass(response));
+    road.server.answer(pass(response));
     expect(await repository().getEmployeeRequestDetail(57, 3174)).toEqual({ ok: false, failure: generic });
   });
 });
@@ -109,13 +92,13 @@ describe('the decisions and the delivery', () => {
     ['disagree', 'Employee_RequestpermissionList/Disagreement_Request', () => repository().disAgreeRequest(decision)],
     ['cancel a rejection', 'Employee_RequestpermissionList/Cancelrejection_Request', () => repository().cancelRejectionRequest(decision)],
   ])('%s posts the decision body', async (_case, path, decide) => {
-    server.answer(pass(true));
+    road.server.answer(pass(true));
     expect(await decide()).toEqual({ ok: true, value: true });
     expect(sent()).toMatchObject({ method: 'POST', url: `${api}${path}`, body: '{"Employee_id":12,"Request_id":57,"Level":2,"Type_Order":3174}' });
   });
 
   it('delivers an advance by its id in the path, without a body', async () => {
-    server.answer(pass(true));
+    road.server.answer(pass(true));
     expect(await repository().deliverAdvance(57)).toEqual({ ok: true, value: true });
     expect(sent()).toMatchObject({ method: 'POST', url: `${api}Employee_RequestpermissionList/make-delivered-web/57`, body: '' });
   });
@@ -136,7 +119,7 @@ describe('the decisions and the delivery', () => {
   it.each(operations.flatMap(([name, call]) => answers.map(([answer, response, result]) => [name, answer, response, result, call] as const)))(
     '%s answered with %s gives the answer only when it is a boolean',
     async (_name, _answer, response, result, call) => {
-      server.answer(pass(response));
+      road.server.answer(pass(response));
       expect(await call()).toEqual(result);
     },
   );
@@ -146,9 +129,9 @@ describe('the decisions and the delivery', () => {
     ['a negative id', -1],
     ['a fractional id', 2.5],
   ])('does not send a delivery with %s', async (_case, id) => {
-    server.answer(pass(true));
+    road.server.answer(pass(true));
     expect((await repository().deliverAdvance(id as number)).ok).toBe(false);
-    expect(server.received).toHaveLength(0);
+    expect(road.server.received).toHaveLength(0);
   });
 });
 
@@ -157,7 +140,7 @@ describe('the filter lookups', () => {
     ['branches', 'Employee_RequestpermissionList/GetDropDownListRequestsBranch', () => repository().getFilterBranchsDropDownlist()],
     ['departments', 'Employee_RequestpermissionList/GetDropDownListHRManagement', () => repository().getFilterDepartsDropDownlist()],
   ])('asks for the %s with the approver’s encoded GUID', async (_case, path, load) => {
-    server.answer(pass([{ id: 1, nameA: 'الموارد البشرية', nameL: 'Human Resources' }]));
+    road.server.answer(pass([{ id: 1, nameA: 'الموارد البشرية', nameL: 'Human Resources' }]));
     const result = await load();
     expect(sent()).toMatchObject({ method: 'GET', url: `${api}${path}?GuidUser=g%261%202` });
     expect(result).toEqual({ ok: true, value: [expect.objectContaining({ id: 1, nameL: 'Human Resources' })] });
@@ -166,26 +149,26 @@ describe('the filter lookups', () => {
 
 describe('the repository’s road', () => {
   it('answers offline without calling the server', async () => {
-    server.answer(pass([]));
+    road.server.answer(pass([]));
     expect(await repository(offline).getEmployeesVacationRequests(filter)).toEqual({ ok: false, failure: new OfflineFailure() });
     expect(await repository(offline).deliverAdvance(57)).toEqual({ ok: false, failure: new OfflineFailure() });
     expect(await repository(offline).getEmployeesVacationReport(filter)).toEqual({ ok: false, failure: new OfflineFailure() });
-    expect(server.received).toHaveLength(0);
+    expect(road.server.received).toHaveLength(0);
   });
 
   it('hands on the server’s refusal with its message', async () => {
-    server.answer(replyWith(200, JSON.stringify({ requestState: 'FAIL', requestMessage: 'Not your level', response: null })));
+    road.server.answer(replyWith(200, JSON.stringify({ requestState: 'FAIL', requestMessage: 'Not your level', response: null })));
     expect(await repository().approveRequest(decision)).toEqual({ ok: false, failure: new ServerFailure('Not your level') });
   });
 
   it('gives a time-out as one', async () => {
     hrCallSettings.timeoutMs = 150;
-    server.answer((_, response) => setTimeout(() => response.end(JSON.stringify({ requestState: 'PASS', response: true })), 1000));
+    road.server.answer((_, response) => setTimeout(() => response.end(JSON.stringify({ requestState: 'PASS', response: true })), 1000));
     expect(await repository().disAgreeRequest(decision)).toEqual({ ok: false, failure: new TimeOutFailure() });
   });
 
   it('gives any other error the generic message', async () => {
-    server.answer(replyWith(200, 'not json'));
+    road.server.answer(replyWith(200, 'not json'));
     expect(await repository().getFilterBranchsDropDownlist()).toEqual({ ok: false, failure: generic });
   });
 });

@@ -1,48 +1,33 @@
-import { sl } from '@/core/DependencyInjection/sl';
-import { MemoryBackend } from '@/core/box/memory_backend';
-import { hrCallSettings } from '@/core/custom_call/call_settings';
+
+
+
 import { OfflineFailure, ServerFailure } from '@/core/error_handling/failures';
-import type { InternetConnection } from '@/core/network/internet_checker';
-import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
-import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
-import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
+
+
+
+
+
 import { authorityJson, branchJson, kindJson, listRowJson } from '@tests/support/authority_records';
-import { replyWith, startLoopbackServer } from '@tests/support/loopback_server';
+import { apiRoot, online, passReply, setUpHrRoad } from '@tests/support/hr_road';
 import { AdminRequestsRemoteDataSource } from './data_sources/admin_requests_remote_data_source';
 import { EmployeeFilterModel } from './models/action_models';
 import { EmployeeAuthorityModel } from './models/employee_authority_main_model';
 import { AdminRequestRepositoryImpl } from './repositories/admin_request_repository_impl';
 import { EmployeeAuthorityEntity } from '@/features/admin/domain/entities/employee_authority_entity';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-const online: InternetConnection = { isconnected: async () => true };
+const road = setUpHrRoad({ employeeId: 102, employeeGuid: 'g' });
 const generic = new ServerFailure('Somthing Went wrong');
-const api = '/Zentora_Web_API/api/';
-const pass = (response: unknown) => replyWith(200, JSON.stringify({ requestState: 'PASS', requestMessage: '', response }));
+const api = apiRoot;
+const pass = passReply;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  sl.reset();
-  sl.registerLazySingleton(AuthCubit, authCubitWithoutUseCases);
-  await CacheHelper.init(new MemoryBackend());
-  const employee = new EmployeeInfo({ employeeId: 102, employeeGuid: 'g', baseIp: server.host, token: 't', apiKey: 'DemoDB', deviceId: 'd' });
-  sl.get(AuthCubit).employeeInfo = employee;
-  CacheHelper.saveEmployee(employee);
-  server.received.length = 0;
-  hrCallSettings.timeoutMs = 60_000;
-});
 
 const repository = (internet = online) => new AdminRequestRepositoryImpl(internet, new AdminRequestsRemoteDataSource());
-const sent = () => server.received.at(-1);
+const sent = road.sent;
 
 describe('the authorities calls', () => {
   it('asks for every employee with a zero filter and reads the rows in order', async () => {
-    server.answer(pass([listRowJson(105, 'ياسر', 'Yasser'), listRowJson(109, 'منى', 'Mona', { picEmp: 'http://x/p.png' })]));
+    road.server.answer(pass([listRowJson(105, 'ياسر', 'Yasser'), listRowJson(109, 'منى', 'Mona', { picEmp: 'http://x/p.png' })]));
     const result = await repository().getAuthorityList(new EmployeeFilterModel(0, 0));
     expect(sent()).toMatchObject({ method: 'POST', url: `${api}Employee_AuthoritiesList/GetEmployeeAuthoritiesList`, body: '{"Employee_ID":0,"Branch_ID":0}' });
     expect(sent()?.headers).toMatchObject({ apikey: 'DemoDB', authorization: 'Bearer t' });
@@ -56,7 +41,7 @@ describe('the authorities calls', () => {
     ['one employee record', 'Employee_AuthoritiesList/GetEmployeeIDAuthorities/105', () => repository().getEmployeeAuthority(105), authorityJson()],
     ['a branch’s employees', 'Employee_AuthoritiesList/GetEmployeesByBranchIdDropDownList/3', () => repository().getEmpoyeesByBarnchDropDownlist(3), [{ id: 105, nameA: 'ياسر', nameL: 'Yasser' }]],
   ])('gets %s by the id in the path', async (_what, path, load, response) => {
-    server.answer(pass(response));
+    road.server.answer(pass(response));
     const result = await load();
     expect(sent()).toMatchObject({ method: 'GET', url: `${api}${path}` });
     expect(result.ok).toBe(true);
@@ -64,7 +49,7 @@ describe('the authorities calls', () => {
 
   it('puts the whole record back, without the photo, and reads what the server stored', async () => {
     const record = EmployeeAuthorityModel.fromJson({ ...authorityJson([kindJson(3178, 'عام', { isDelete: 1 })]), picEmp: 'http://x/p.png' });
-    server.answer(pass(authorityJson([kindJson(3178, 'عام', { exist: true })])));
+    road.server.answer(pass(authorityJson([kindJson(3178, 'عام', { exist: true })])));
     const result = await repository().updateEmployeeAuthority(record);
     expect(sent()).toMatchObject({ method: 'PUT', url: `${api}Employee_AuthoritiesList/UpdateEmployeeIDAuthoritiess` });
     const body = JSON.parse(sent()?.body ?? '{}') as Record<string, unknown>;
@@ -74,7 +59,7 @@ describe('the authorities calls', () => {
   });
 
   it('sends a plain entity as the model of its fields', async () => {
-    server.answer(pass(authorityJson([])));
+    road.server.answer(pass(authorityJson([])));
     await repository().updateEmployeeAuthority(new EmployeeAuthorityEntity({ employeeid: 7 }));
     expect(sent()?.body).toBe(
       '{"employeeid":7,"employeeName":null,"employeeCode":null,"branchName":null,"jobsName":null,"departmentName":null,"getEmployeeIDAuthoritiesViewModels":[]}',
@@ -89,13 +74,13 @@ describe('the authorities calls', () => {
     ['a list row whose id is text', () => repository().getAuthorityList(new EmployeeFilterModel(0, 0)), [listRowJson(1, 'a', 'b', { employee_Data_id: '1' })]],
     ['a list that is an object', () => repository().getAuthorityList(new EmployeeFilterModel(0, 0)), { rows: [] }],
   ])('fails the whole reply on %s', async (_case, load, response) => {
-    server.answer(pass(response));
+    road.server.answer(pass(response));
     expect(await load()).toEqual({ ok: false, failure: generic });
   });
 
   it('fails offline without asking', async () => {
     expect(await repository({ isconnected: async () => false }).getEmployeeAuthority(1)).toEqual({ ok: false, failure: new OfflineFailure() });
-    expect(server.received).toEqual([]);
+    expect(road.server.received).toEqual([]);
   });
 });
 

@@ -1,12 +1,12 @@
-import { sl } from '@/core/DependencyInjection/sl';
-import { MemoryBackend } from '@/core/box/memory_backend';
+
+
 import { ServerFailure } from '@/core/error_handling/failures';
-import type { InternetConnection } from '@/core/network/internet_checker';
-import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
-import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
-import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
-import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
-import { replyWith, startLoopbackServer } from '@tests/support/loopback_server';
+
+
+
+
+
+import { apiRoot, online, passReply, setUpHrRoad } from '@tests/support/hr_road';
 import { PeniltiesRemoteDataSource } from './data_sources/penilties_data_source';
 import { RewardsRemoteDataSource } from './data_sources/rewards_data_source';
 import { PenaltyModel } from './models/penalty_model';
@@ -14,26 +14,12 @@ import { RewardModel } from './models/reward_model';
 import { PenlitiesRepoImpl } from './repositories/penlities_repo_impl';
 import { RewardsRepoImpl } from './repositories/rewards_repo_impl';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-const online: InternetConnection = { isconnected: async () => true };
+const road = setUpHrRoad({ employeeId: 110, employeeGuid: 'g-110' });
 const generic = { ok: false, failure: new ServerFailure('Somthing Went wrong') };
-const pass = (response: unknown) => replyWith(200, JSON.stringify({ requestState: 'PASS', requestMessage: '', response }));
-const api = '/Zentora_Web_API/api/';
+const pass = passReply;
+const api = apiRoot;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  sl.reset();
-  sl.registerLazySingleton(AuthCubit, authCubitWithoutUseCases);
-  await CacheHelper.init(new MemoryBackend());
-  const employee = new EmployeeInfo({ employeeId: 110, employeeGuid: 'g-110', baseIp: server.host, token: 't', apiKey: 'DemoDB', deviceId: 'd' });
-  sl.get(AuthCubit).employeeInfo = employee;
-  CacheHelper.saveEmployee(employee);
-  server.received.length = 0;
-});
 
 const penalties = () => new PenlitiesRepoImpl(online, new PeniltiesRemoteDataSource());
 const rewards = () => new RewardsRepoImpl(online, new RewardsRemoteDataSource());
@@ -77,15 +63,15 @@ describe('the paths asked', () => {
     ['reward kinds', 'GET', 'Employee_rewardApi/GetDropDownListEmployeerewards_Type_Total', () => rewards().getEmployeeRewardsTypes()],
     ['rewards', 'GET', 'Employee_rewardApi/GetAllEmployee_rewards', () => rewards().getRewardsList()],
   ] as const)('the %s: %s %s with no query', async (_case, method, path, load) => {
-    server.answer(pass([]));
+    road.server.answer(pass([]));
     expect(await load()).toEqual({ ok: true, value: [] });
-    expect(server.received.at(-1)).toMatchObject({ method, url: `${api}${path}` });
+    expect(road.server.received.at(-1)).toMatchObject({ method, url: `${api}${path}` });
   });
 });
 
 describe('list entries', () => {
   it('a penalty keeps what the list shows, the date cut to its day', async () => {
-    server.answer(pass([penaltyEntry]));
+    road.server.answer(pass([penaltyEntry]));
     const result = await penalties().getPenltiesList();
     expect(result.ok && { ...result.value[0] }).toEqual({
       requestId: 501,
@@ -103,7 +89,7 @@ describe('list entries', () => {
   });
 
   it('a reward keeps its branch and kind, an integer amount taken as a real', async () => {
-    server.answer(pass([rewardEntry]));
+    road.server.answer(pass([rewardEntry]));
     const result = await rewards().getRewardsList();
     expect(result.ok && result.value.map((r) => [r.requestId, r.branchID, r.employeeRewardTypeId, r.amountP, r.requestDate, r.rewardGiverName])).toEqual([
       [601, 3, 8, 300, '2026-05-04', 'نادر'],
@@ -111,7 +97,7 @@ describe('list entries', () => {
   });
 
   it('an entry with nothing but its id reads as a blank entry, not a failure', async () => {
-    server.answer(pass([{ request_ID: 9, request_Date: null, amount_P: null }]));
+    road.server.answer(pass([{ request_ID: 9, request_Date: null, amount_P: null }]));
     const result = await penalties().getPenltiesList();
     expect(result.ok && [result.value[0].requestId, result.value[0].requestDate, result.value[0].amountP]).toEqual([9, undefined, undefined]);
   });
@@ -124,7 +110,7 @@ describe('list entries', () => {
     ['rewards', 'a text branch id', { ...rewardEntry, branch_ID: '3' }, () => rewards().getRewardsList()],
     ['rewards', 'a numeric giver name', { ...rewardEntry, reward_Giver_Name: 5 }, () => rewards().getRewardsList()],
   ] as const)('the %s fail as a whole on %s', async (_list, _case, entry, load) => {
-    server.answer(pass([rewardEntry, entry]));
+    road.server.answer(pass([rewardEntry, entry]));
     expect(await load()).toEqual(generic);
   });
 
@@ -132,7 +118,7 @@ describe('list entries', () => {
     ['penalties', () => penalties().getPenltiesList()],
     ['rewards', () => rewards().getRewardsList()],
   ] as const)('the %s fail on a reply that is no list', async (_list, load) => {
-    server.answer(pass({ request_ID: 1 }));
+    road.server.answer(pass({ request_ID: 1 }));
     expect(await load()).toEqual(generic);
   });
 });
@@ -189,29 +175,29 @@ describe('detail cards', () => {
 
 describe('what a send writes', () => {
   it('a penalty: keys in order, the amount with its fraction, the month flag off', async () => {
-    server.answer(pass(penaltyEntry));
+    road.server.answer(pass(penaltyEntry));
     const sent = new PenaltyModel({ employeeId: 109, requestDate: '2026-05-04', comments: 'n', branchId: 3, employeePenaltiesTypeId: 7, amountP: 150 });
     const result = await penalties().addPenlity(sent);
-    expect(server.received.at(-1)).toMatchObject({ method: 'POST', url: `${api}Employee_PenaltiesApi/SendEmployee_Penalties` });
-    expect(server.received.at(-1)?.body).toBe(
+    expect(road.server.received.at(-1)).toMatchObject({ method: 'POST', url: `${api}Employee_PenaltiesApi/SendEmployee_Penalties` });
+    expect(road.server.received.at(-1)?.body).toBe(
       '{"employee_ID":109,"Request_Date":"2026-05-04","Comments":"n","Branch_ID":3,"Employee_Penalties_Type_ID":7,"Amount_P":150.0,"Month_Dir":false}',
     );
     expect(result.ok && result.value.requestId).toBe(501);
   });
 
   it('a reward: its kind under the penalty key, and no month flag', async () => {
-    server.answer(pass(rewardEntry));
+    road.server.answer(pass(rewardEntry));
     const sent = new RewardModel({ employeeId: 109, requestDate: '2026-05-04', comments: 'n', branchID: 3, employeeRewardTypeId: 8, amountP: 300.25 });
     const result = await rewards().addReward(sent);
-    expect(server.received.at(-1)).toMatchObject({ method: 'POST', url: `${api}Employee_rewardApi/SendEmployee_reward` });
-    expect(server.received.at(-1)?.body).toBe(
+    expect(road.server.received.at(-1)).toMatchObject({ method: 'POST', url: `${api}Employee_rewardApi/SendEmployee_reward` });
+    expect(road.server.received.at(-1)?.body).toBe(
       '{"employee_ID":109,"Request_Date":"2026-05-04","Comments":"n","Branch_ID":3,"Employee_Penalties_Type_ID":8,"Amount_P":300.25}',
     );
     expect(result.ok && result.value.requestId).toBe(601);
   });
 
   it('a stored record that comes back malformed is a failure', async () => {
-    server.answer(pass({ ...penaltyEntry, amount_P: 'x' }));
+    road.server.answer(pass({ ...penaltyEntry, amount_P: 'x' }));
     expect(await penalties().addPenlity(new PenaltyModel({ amountP: 1 }))).toEqual(generic);
   });
 });
