@@ -68,4 +68,10 @@ export class ApiEndpoints {
   static readonly getEmployeeIDAuthoritiesPath = 'Employee_AuthoritiesList/GetEmployeeIDAuthorities/';
   static readonly getEmployeesByBranchIdDropDownListPath = 'Employee_AuthoritiesList/GetEmployeesByBranchIdDropDownList/';
   static readonly updateEmployeeIDAuthoritiesPath = 'Employee_AuthoritiesList/UpdateEmployeeIDAuthoritiess';
+  static readonly getEmployeeInfoDataPath = 'Employee_Data/GetEmployeeInfoData/';
+  static readonly getGetDropDownListLanguagesPath = 'Employee_Data/get-GetDropDownListLanguages?GuidUser=';
+  static readonly getGetDropDownListReligionPath = 'Employee_Data/get-GetDropDownListReligion?GuidUser=';
+  static readonly updateEmployeeDataPath = 'Employee_Data/update-EmployeeData/';
+  static readonly uploadEmployeeImagePath = 'Employee_Data/upload-EmployeeImage/';
+  static readonly updatePasswordPath = 'Employee_Data/update-Password';
 }
