@@ -13,6 +13,7 @@ import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permiss
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
+import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
 import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
 import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
@@ -38,6 +39,7 @@ const EmployeeRoles = lazyScreen(() => import('@/features/admin/presentation/scr
 const EmpBranches = lazyScreen(() => import('@/features/admin/presentation/screens/emp_branchs'));
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
 const EmployeeVacationReport = lazyScreen(() => import('@/features/admin/presentation/screens/emp_vacation_report'));
+const ProfileScreen = lazyScreen(() => import('@/features/employee_setting/presentation/screens/profile_screen'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -129,6 +131,7 @@ const pages = new Map<string, PageBuilder>([
   ['/empBranches', (args) => withHandedOnCubit(EmployeeAuthoritiesCubit, args, 'employeeAuthoritiesCubit', null, <EmpBranches />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
+  ['/profileSceeen', () => withNewCubit(SettingCubit, (c) => c.getEmployeeDataFromApi(), <ProfileScreen />)],
 ]);
 
 export class AppRouter {
