@@ -1,5 +1,4 @@
-import { ServerFailure, type Fialure } from '@/core/error_handling/failures';
-import { failed, success, type Result } from '@/core/result';
+import { failed, success } from '@/core/result';
 import { endSession } from '@/core/session/session';
 import { ToastType } from '@/core/constants/application_const';
 import { FormMode } from '@/core/utiltilies/form_mode';
@@ -8,16 +7,8 @@ import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { LookupType } from '@/features/core/domain/entities/lookup_type';
 import { EmployeeProfileModel } from '@/features/employee_setting/data/models/employee_profile_entity';
-import type { ProfilePhotoFiles } from '@/features/employee_setting/data/data_sources/profile_photo_file';
-import type { EmployeeProfileEntity } from '@/features/employee_setting/domain/entities/employee_data_entity';
-import { EmployeeRepository } from '@/features/employee_setting/domain/repositories/employee_repository';
-import { GetEmployeeProfileDataUseCase } from '@/features/employee_setting/domain/use_cases/get_employee_profile_data_use_case';
-import { GetProfileLookupsUseCase } from '@/features/employee_setting/domain/use_cases/get_profile_lookups_use_case';
-import { UpdateEmployeeDataUseCase } from '@/features/employee_setting/domain/use_cases/update_employee_data_use_case';
-import { UpdatePasswordUseCase } from '@/features/employee_setting/domain/use_cases/update_password_use_case';
-import { UploadImageUseCase } from '@/features/employee_setting/domain/use_cases/upload_image_use_case';
 import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
-import { profileJson } from '@tests/support/profile_records';
+import { FakePhotoFiles, FakeRepository, profileJson, refusal, settingCubitOver } from '@tests/support/profile_records';
 import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
 import { SettingCubit } from './setting_cubit';
@@ -30,57 +21,6 @@ import {
   UploadEmployeeImageLoadingState,
 } from './setting_state';
 
-type Reply<V> = Promise<Result<Fialure, V>>;
-const refusal = new ServerFailure('Refused');
-
-/** Answers at once, or holds its answers until released. */
-class FakeRepository extends EmployeeRepository {
-  profile: Result<Fialure, EmployeeProfileEntity> = success(EmployeeProfileModel.fromJson(profileJson()));
-  languages: Result<Fialure, LookupType[]> = success([new LookupType({ id: 2, nameA: 'العربية', nameL: 'Arabic' }), new LookupType({ id: 1, nameA: 'الإنجليزية', nameL: 'English' })]);
-  religions: Result<Fialure, LookupType[]> = success([new LookupType({ id: 1, nameA: 'مسلم', nameL: 'Muslim' }), new LookupType({ id: 2, nameA: 'مسيحي', nameL: 'Christian' })]);
-  refuseWrites = false;
-  hold = false;
-  readonly calls: string[] = [];
-  readonly saved: Record<string, unknown>[] = [];
-  private held: (() => void)[] = [];
-
-  private answer<V>(call: string, reply: Result<Fialure, V>): Reply<V> {
-    this.calls.push(call);
-    if (!this.hold) return Promise.resolve(reply);
-    return new Promise((resolve) => this.held.push(() => resolve(reply)));
-  }
-
-  release(): void {
-    const held = this.held;
-    this.held = [];
-    for (const go of held) go();
-  }
-
-  private write(call: string): Reply<boolean> {
-    return this.answer(call, this.refuseWrites ? failed(refusal) : success(true));
-  }
-
-  getEmployeeProfileData = () => this.answer('profile', this.profile);
-  getLanguagesList = () => this.answer('languages', this.languages);
-  getReligionList = () => this.answer('religions', this.religions);
-  updateEmmployeeData = (profile: EmployeeProfileEntity) => {
-    this.saved.push(EmployeeProfileModel.toJson(profile));
-    return this.write('update');
-  };
-  uploadImage = (image: string) => this.write(`upload ${image}`);
-  updatePassword = (newPassword: string, oldPassword: string) => this.write(`password ${newPassword} ${oldPassword}`);
-}
-
-class FakePhotoFiles implements ProfilePhotoFiles {
-  readonly written: [string | undefined, string][] = [];
-  fail = false;
-  async write(name: string | undefined, base64: string): Promise<Blob> {
-    if (this.fail) throw new Error('disk full');
-    this.written.push([name, base64]);
-    return new Blob([base64]);
-  }
-}
-
 let repository: FakeRepository;
 let photoFiles: FakePhotoFiles;
 let language = 'en';
@@ -89,18 +29,7 @@ let toasts: [string, ToastType][];
 function makeCubit(employee = new EmployeeInfo({ employeeId: 105, deviceId: 'seed-device-0105-android' })) {
   const auth = authCubitWithoutUseCases();
   auth.employeeInfo = employee;
-  const cubit = new SettingCubit(
-    {
-      getEmployeeProfileDataUseCase: new GetEmployeeProfileDataUseCase(repository),
-      updatePasswordUseCase: new UpdatePasswordUseCase(repository),
-      updateEmployeeDataUseCase: new UpdateEmployeeDataUseCase(repository),
-      uploadImageUseCase: new UploadImageUseCase(repository),
-      getProfileLookupsUseCase: new GetProfileLookupsUseCase(repository),
-    },
-    auth,
-    photoFiles,
-    () => language,
-  );
+  const cubit = settingCubitOver(repository, auth, photoFiles, () => language);
   const states: SettingState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, auth, states };
