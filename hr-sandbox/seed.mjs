@@ -1,5 +1,6 @@
 import { addApprovalsSeed } from './approvals-seed.mjs';
 import { addAdminSeed } from './seed-admin.mjs';
+import { addProfileSeed } from './profile-seed.mjs';
 
 /**
  * Seeded companies, branches and employees. `createSeed` builds fresh objects on every
@@ -215,5 +216,5 @@ export function createSeed(hrHost) {
       deviceRequests: [],
     },
   ]);
-  return addApprovalsSeed(companies, employee);
+  return addProfileSeed(addApprovalsSeed(companies, employee));
 }
