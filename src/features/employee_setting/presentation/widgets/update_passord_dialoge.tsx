@@ -50,7 +50,7 @@ export function UpdatePasswordDialoge({ formKey }: { formKey: FormKey }) {
   };
 
   return (
-    <AlertDialogSurface labelledBy={titleId} radius={10}>
+    <AlertDialogSurface labelledBy={titleId} radius={10} style={{ padding: 0, minWidth: 0, width: 340 }}>
       <div className="password-dialog">
         <h2 id={titleId} className="password-dialog__title">
           {t('changePassword')}
