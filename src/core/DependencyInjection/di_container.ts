@@ -8,6 +8,7 @@ import { CheckIntegrationUseCase } from '@/features/auth/domain/use_cases/check_
 import { EmpAuthUseCase } from '@/features/auth/domain/use_cases/emp_login_use_case';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
+import { registerEmployeeSettingFeature } from '@/features/employee_setting/employee_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
 import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
@@ -29,6 +30,7 @@ export async function initDI(): Promise<void> {
   registerDeviceSettingFeature();
   registerAdminFeature();
   registerPeniltiesRewardsFeature();
+  registerEmployeeSettingFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

@@ -75,4 +75,10 @@ export class ApiEndpoints {
   static readonly getRewardsTypesPath = 'Employee_rewardApi/GetDropDownListEmployeerewards_Type_Total';
   static readonly getAllRewardsPath = 'Employee_rewardApi/GetAllEmployee_rewards';
   static readonly sendRewardPath = 'Employee_rewardApi/SendEmployee_reward';
+  static readonly getEmployeeInfoDataPath = 'Employee_Data/GetEmployeeInfoData/';
+  static readonly getGetDropDownListLanguagesPath = 'Employee_Data/get-GetDropDownListLanguages?GuidUser=';
+  static readonly getGetDropDownListReligionPath = 'Employee_Data/get-GetDropDownListReligion?GuidUser=';
+  static readonly updateEmployeeDataPath = 'Employee_Data/update-EmployeeData/';
+  static readonly uploadEmployeeImagePath = 'Employee_Data/upload-EmployeeImage/';
+  static readonly updatePasswordPath = 'Employee_Data/update-Password';
 }

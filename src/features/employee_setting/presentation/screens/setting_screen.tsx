@@ -29,6 +29,7 @@ import { useLanguageCode } from '@/features/home/presentation/widgets/use_langua
 import { UserImage } from '@/features/home/presentation/widgets/user_image';
 import { LanguageRow } from '@/features/employee_setting/presentation/widgets/language_row';
 import { SettingItemRow } from '@/features/employee_setting/presentation/widgets/setting_item_row';
+import { openPasswordDialog } from '@/features/employee_setting/presentation/widgets/password_dialog_route';
 import './setting_screen.css';
 
 interface Entry {
@@ -36,6 +37,7 @@ interface Entry {
   readonly icon: AppIcon;
   readonly shown: (authorities: EmployeeGenralAuthortyEntity | undefined) => boolean;
   readonly route?: string;
+  readonly action?: () => void;
 }
 
 const always = () => true;
@@ -56,8 +58,7 @@ const entries: readonly Entry[] = [
   { titleKey: 'attendenceReport', icon: FingerprintIcon, shown: managesAttendance, route: '/attendenceReport' },
   { titleKey: 'empDevicesSetting', icon: PhoneIcon, shown: managesAttendance, route: '/DeviceIntegrationRequests' },
   { titleKey: 'branchsLocation', icon: CityIcon, shown: managesAttendance, route: '/branchsLocation' },
-  // The password dialog comes with the profile screens.
-  { titleKey: 'changePassword', icon: PasswordIcon, shown: always },
+  { titleKey: 'changePassword', icon: PasswordIcon, shown: always, action: openPasswordDialog },
 ];
 
 function branchText(employee: EmployeeInfo | undefined, language: string): string {
@@ -104,7 +105,8 @@ export function SettingScreen() {
           .map((entry) => {
             const titleKey = entry.titleKey === 'penlities&rewards' ? getAuthorityTitle() : entry.titleKey;
             const route = entry.route;
-            return <SettingItemRow key={entry.titleKey} icon={entry.icon} titleKey={titleKey} onTap={route ? () => push(route) : () => {}} />;
+            const onTap = entry.action ?? (route ? () => push(route) : () => {});
+            return <SettingItemRow key={entry.titleKey} icon={entry.icon} titleKey={titleKey} onTap={onTap} />;
           })}
       </Block>
       <Block>
