@@ -14,6 +14,7 @@ import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
+import { CalanderCubit, dayKey } from '@/features/Calender/presentation/logic/calander/calander_cubit';
 import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
 import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
@@ -42,6 +43,7 @@ const EmployeeVacationReport = lazyScreen(() => import('@/features/admin/present
 const PenlitiesRewardsScreen = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlities_rewards'));
 const EmployeePenlity = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlity'));
 const EmployeeReward = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/rewards'));
+const Calander = lazyScreen(() => import('@/features/Calender/presentation/screens/calander'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -92,6 +94,7 @@ const pages = new Map<string, PageBuilder>([
     '/employeeGeralRequet',
     () => withNewCubit(GeneralRequestCubit, (cubit) => cubit.intializeGeneralRequestScreen(), <EmployeeGeneralRequet formKey={new FormKey()} />),
   ],
+  ['/calanderSceeen', () => withNewCubit(CalanderCubit, (cubit) => cubit.getDayEvents(dayKey(new Date())), <Calander formKey={new FormKey()} />)],
   // Both read the app's one requests holder; the screen that opens them starts the load.
   ['/requestDetail', () => <RequestDetail />],
   ['/requestSer', () => <RequestSer />],

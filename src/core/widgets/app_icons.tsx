@@ -23,11 +23,13 @@ import {
   UserRound,
   Bell,
   Calendar,
+  CalendarPlus,
   Camera,
   Check,
   ChevronDown,
   CircleAlert,
   CircleCheck,
+  CircleMinus,
   Copy,
   Eye,
   EyeOff,
@@ -43,6 +45,7 @@ import {
   Pencil,
   Plus,
   Search,
+  SquareCheckBig,
   Timer,
   User,
   X,
@@ -119,3 +122,6 @@ export const MoneyIcon = icon(Banknote);
 export const VerifiedIcon = icon(BadgeCheck);
 export const UpArrowIcon = icon(ChevronUp);
 export const AccessibleIcon = icon(Accessibility);
+export const TaskDoneIcon = icon(SquareCheckBig);
+export const RemoveCircleIcon = icon(CircleMinus);
+export const AddTaskIcon = icon(CalendarPlus);
