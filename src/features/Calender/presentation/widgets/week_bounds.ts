@@ -16,9 +16,9 @@ export function clampWeek(weekStart: Date): Date {
   return weekStart;
 }
 
-export const hasWeekBefore = (weekStart: Date): boolean => isAfter(weekStart, firstWeek);
-export const hasWeekAfter = (weekStart: Date): boolean => isBefore(weekStart, lastWeek);
-export const shiftWeek = (weekStart: Date, by: number): Date => clampWeek(addWeeks(weekStart, by));
+export const hasWeekBefore = (day: Date): boolean => isAfter(weekStartOf(day), firstWeek);
+export const hasWeekAfter = (day: Date): boolean => isBefore(weekStartOf(day), lastWeek);
+export const shiftWeek = (day: Date, by: number): Date => clampWeek(addWeeks(weekStartOf(day), by));
 
 export const weekDays = (weekStart: Date): Date[] => Array.from({ length: 7 }, (_, i) => addDays(weekStart, i));
 
