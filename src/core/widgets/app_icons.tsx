@@ -27,6 +27,7 @@ import {
   Camera,
   Check,
   ChevronDown,
+  ChevronLeft,
   CircleAlert,
   CircleCheck,
   CircleMinus,
@@ -125,3 +126,4 @@ export const AccessibleIcon = icon(Accessibility);
 export const TaskDoneIcon = icon(SquareCheckBig);
 export const RemoveCircleIcon = icon(CircleMinus);
 export const AddTaskIcon = icon(CalendarPlus);
+export const BackChevronIcon = icon(ChevronLeft, true);

@@ -2,7 +2,7 @@ import { isSameDay, isToday } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { arMonths, enMonths } from '@/core/constants/long_date';
-import { ForwardArrowIcon, BackArrowIcon } from '@/core/widgets/app_icons';
+import { BackChevronIcon, ForwardArrowIcon } from '@/core/widgets/app_icons';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 import { hasWeekAfter, hasWeekBefore, isPickable, isWeekend, shiftWeek, weekDays, weekStartOf } from './week_bounds';
@@ -41,7 +41,7 @@ export function WeekStrip({ focusedDate, selectedDate, onDaySelected }: WeekStri
           disabled={!hasWeekBefore(weekStart)}
           onClick={() => setWeekStart(shiftWeek(weekStart, -1))}
         >
-          <BackArrowIcon size={20} color={ColorManager.darkBlue} />
+          <BackChevronIcon size={20} color={ColorManager.darkBlue} />
         </button>
         <span className="week-strip__title" aria-live="polite">
           {months[middle.getMonth()]} {middle.getFullYear()}
