@@ -134,6 +134,23 @@ describe('CalanderCubit', () => {
     await vi.waitFor(() => expect(cubit.events.map((event) => event.title)).toEqual(['New year']));
   });
 
+  it('when days are tapped quickly, the list is that of the last day tapped, whichever load ends last', async () => {
+    const answers = new Map<string, (events: CalendarEvent[]) => void>();
+    const useCase = new CalanderUseCase(new CalanderRepositoryImpl(new CalanderLocalDataSource()));
+    vi.spyOn(useCase, 'getEventsForDay').mockImplementation(
+      (day) => new Promise((resolve) => answers.set(day, (events) => resolve({ ok: true, value: events }))),
+    );
+    const cubit = new CalanderCubit(useCase);
+    cubit.selectDate(new Date(2025, 0, 2));
+    cubit.selectDate(new Date(2025, 0, 3));
+    const third = new CalendarEvent('3', 'Third', '2025-01-03', 'd');
+    answers.get('2025-01-03')!([third]);
+    await vi.waitFor(() => expect(cubit.events).toEqual([third]));
+    answers.get('2025-01-02')!([new CalendarEvent('2', 'Second', '2025-01-02', 'd')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.events).toEqual([third]);
+  });
+
   // The box store keeps an unreadable box file aside and starts the box empty.
   it('a day record stored with only its date leaves an empty day that takes new events', async () => {
     backend.setFile('day_events.box', frame(textKey('2025-01-01'), [34, 1, 0, ...textValue('2025-01-01')]));

@@ -33,8 +33,10 @@ export class CalanderCubit extends Cubit<CalanderState> {
     return this.focusedDate ?? new Date();
   }
 
+  /** A reply for a day that is no longer selected (days tapped quickly) is dropped. */
   async getDayEvents(day: string): Promise<void> {
     const result = await this.calanderUseCase.getEventsForDay(day);
+    if (day !== dayKey(this.selectedDate)) return;
     if (!result.ok) return showFailure(result.failure);
     this.events = result.value;
     this.emit(new CalanderState());
