@@ -110,13 +110,12 @@ for (const language of languages) {
   });
 
   test.describe(`pages without a screen, and screens that fail (${language})`, () => {
-    test('a route not built yet has a header whose back button returns', async ({ page }) => {
+    test('the calendar hot key opens the calendar, whose back button returns', async ({ page }) => {
       const home = await openHome(page, language);
       await home.getByRole('button', { name: t('calander') }).click();
-      const empty = routePage(page, '/calanderSceeen');
-      await expect(empty.getByRole('heading', { name: t('pageNotReadyTitle') })).toBeVisible();
-      await expect(empty.getByText(t('pageNotReadyMessage'))).toBeVisible();
-      const back = empty.getByRole('button', { name: t('back') });
+      const calendar = routePage(page, '/calanderSceeen');
+      await expect(calendar.getByRole('heading', { name: t('calander') })).toBeVisible();
+      const back = calendar.getByRole('button', { name: t('back') });
       expect(await hitsAroundCentre(page, back)).toBe(true);
       await back.click();
       await expect(home.getByRole('button', { name: t('calander') })).toBeVisible();

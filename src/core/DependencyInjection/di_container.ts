@@ -7,6 +7,7 @@ import { CheckAccountUseCase } from '@/features/auth/domain/use_cases/check_acco
 import { CheckIntegrationUseCase } from '@/features/auth/domain/use_cases/check_integartion_use_case';
 import { EmpAuthUseCase } from '@/features/auth/domain/use_cases/emp_login_use_case';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
+import { registerCalenderFeature } from '@/features/Calender/calender_injection';
 import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { registerEmployeeSettingFeature } from '@/features/employee_setting/employee_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
@@ -31,6 +32,7 @@ export async function initDI(): Promise<void> {
   registerAdminFeature();
   registerPeniltiesRewardsFeature();
   registerEmployeeSettingFeature();
+  registerCalenderFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

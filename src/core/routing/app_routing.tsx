@@ -15,6 +15,7 @@ import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_req
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
+import { CalanderCubit, dayKey } from '@/features/Calender/presentation/logic/calander/calander_cubit';
 import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
 import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
@@ -44,6 +45,7 @@ const PenlitiesRewardsScreen = lazyScreen(() => import('@/features/penilties_rew
 const EmployeePenlity = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlity'));
 const EmployeeReward = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/rewards'));
 const ProfileScreen = lazyScreen(() => import('@/features/employee_setting/presentation/screens/profile_screen'));
+const Calander = lazyScreen(() => import('@/features/Calender/presentation/screens/calander'));
 
 type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 
@@ -94,6 +96,7 @@ const pages = new Map<string, PageBuilder>([
     '/employeeGeralRequet',
     () => withNewCubit(GeneralRequestCubit, (cubit) => cubit.intializeGeneralRequestScreen(), <EmployeeGeneralRequet formKey={new FormKey()} />),
   ],
+  ['/calanderSceeen', () => withNewCubit(CalanderCubit, (cubit) => cubit.getDayEvents(dayKey(new Date())), <Calander formKey={new FormKey()} />)],
   // Both read the app's one requests holder; the screen that opens them starts the load.
   ['/requestDetail', () => <RequestDetail />],
   ['/requestSer', () => <RequestSer />],

@@ -23,11 +23,14 @@ import {
   UserRound,
   Bell,
   Calendar,
+  CalendarPlus,
   Camera,
   Check,
   ChevronDown,
+  ChevronLeft,
   CircleAlert,
   CircleCheck,
+  CircleMinus,
   Copy,
   Eye,
   EyeOff,
@@ -43,6 +46,7 @@ import {
   Pencil,
   Plus,
   Search,
+  SquareCheckBig,
   Timer,
   User,
   X,
@@ -119,3 +123,7 @@ export const MoneyIcon = icon(Banknote);
 export const VerifiedIcon = icon(BadgeCheck);
 export const UpArrowIcon = icon(ChevronUp);
 export const AccessibleIcon = icon(Accessibility);
+export const TaskDoneIcon = icon(SquareCheckBig);
+export const RemoveCircleIcon = icon(CircleMinus);
+export const AddTaskIcon = icon(CalendarPlus);
+export const BackChevronIcon = icon(ChevronLeft, true);

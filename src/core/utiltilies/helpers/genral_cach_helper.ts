@@ -6,6 +6,8 @@ import type { TypeAdapter } from '@/core/box/type_adapter';
 import { PrefUtils } from '@/core/utiltilies/prefrences_utils';
 import type { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { EmployeeInfoAdapter } from '@/features/auth/domain/entities/emp_info_adapter';
+import { DayEventsAdapter } from '@/features/Calender/domain/entities/day_events';
+import { CalendarEventAdapter } from '@/features/Calender/domain/entities/event_entity';
 
 export const employeeBoxName = 'EmployeeInfo';
 export const employeeKey = 'employee';
@@ -25,6 +27,8 @@ export class CacheHelper {
     await PrefUtils.init();
     const store = new BoxStore(backend);
     store.registerAdapter(new EmployeeInfoAdapter());
+    store.registerAdapter(new DayEventsAdapter());
+    store.registerAdapter(new CalendarEventAdapter());
     for (const adapter of extraAdapters) store.registerAdapter(adapter);
     CacheHelper.store = store;
     CacheHelper.employeeBox = await CacheHelper.getBox<EmployeeInfo>(employeeBoxName);

@@ -1,0 +1,84 @@
+import { isSameDay, isToday } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { arMonths, enMonths } from '@/core/constants/long_date';
+import { BackChevronIcon, ForwardArrowIcon } from '@/core/widgets/app_icons';
+import { ColorManager } from '@/core/Resources/color_manager';
+import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
+import { hasWeekAfter, hasWeekBefore, isPickable, isWeekend, shiftWeek, weekDays, weekStartOf } from './week_bounds';
+import './week_strip.css';
+
+const shortDays = {
+  ar: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+} as const;
+
+interface WeekStripProps {
+  focusedDate: Date;
+  selectedDate: Date;
+  onDaySelected: (day: Date) => void;
+}
+
+/** One week from Sunday with the arrows to the weeks around it. */
+export function WeekStrip({ focusedDate, selectedDate, onDaySelected }: WeekStripProps) {
+  const { t } = useTranslation();
+  const language = useLanguageCode() === 'en' ? 'en' : 'ar';
+  const [weekStart, setWeekStart] = useState(() => shiftWeek(weekStartOf(focusedDate), 0));
+  const focusedTime = focusedDate.getTime();
+  useEffect(() => setWeekStart(shiftWeek(weekStartOf(new Date(focusedTime)), 0)), [focusedTime]);
+
+  const days = weekDays(weekStart);
+  // The month of the week's middle day names the week.
+  const middle = days[3];
+  const months = language === 'en' ? enMonths : arMonths;
+  return (
+    <div className="week-strip">
+      <div className="week-strip__head">
+        <button
+          type="button"
+          className="week-strip__arrow"
+          aria-label={t('previousWeek')}
+          disabled={!hasWeekBefore(weekStart)}
+          onClick={() => setWeekStart(shiftWeek(weekStart, -1))}
+        >
+          <BackChevronIcon size={20} color={ColorManager.darkBlue} />
+        </button>
+        <span className="week-strip__title" aria-live="polite">
+          {months[middle.getMonth()]} {middle.getFullYear()}
+        </span>
+        <button
+          type="button"
+          className="week-strip__arrow"
+          aria-label={t('nextWeek')}
+          disabled={!hasWeekAfter(weekStart)}
+          onClick={() => setWeekStart(shiftWeek(weekStart, 1))}
+        >
+          <ForwardArrowIcon size={20} color={ColorManager.darkBlue} />
+        </button>
+      </div>
+      <div className="week-strip__days">
+        {days.map((day) => {
+          const selected = isSameDay(day, selectedDate);
+          const classes = ['week-strip__day'];
+          if (selected) classes.push('week-strip__day--selected');
+          else if (isToday(day)) classes.push('week-strip__day--today');
+          if (isWeekend(day)) classes.push('week-strip__day--weekend');
+          return (
+            <button
+              key={day.getTime()}
+              type="button"
+              className={classes.join(' ')}
+              aria-pressed={selected}
+              aria-label={`${shortDays[language][day.getDay()]} ${day.getDate()} ${months[day.getMonth()]} ${day.getFullYear()}`}
+              disabled={!isPickable(day)}
+              onClick={() => onDaySelected(day)}
+            >
+              <span className="week-strip__weekday">{shortDays[language][day.getDay()]}</span>
+              <span className="week-strip__date">{day.getDate()}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
