@@ -10,6 +10,7 @@ import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
+import { registerNewsFeature } from '@/features/news/news_injection';
 import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
 import { registerRequestsFeature } from '@/features/requests/requests_injection';
 import { sl } from './sl';
@@ -29,6 +30,7 @@ export async function initDI(): Promise<void> {
   registerDeviceSettingFeature();
   registerAdminFeature();
   registerPeniltiesRewardsFeature();
+  registerNewsFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

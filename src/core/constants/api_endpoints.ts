@@ -75,4 +75,8 @@ export class ApiEndpoints {
   static readonly getRewardsTypesPath = 'Employee_rewardApi/GetDropDownListEmployeerewards_Type_Total';
   static readonly getAllRewardsPath = 'Employee_rewardApi/GetAllEmployee_rewards';
   static readonly sendRewardPath = 'Employee_rewardApi/SendEmployee_reward';
+  // News: the categories, every news item, and one item whose id follows directly.
+  static readonly getNewsCategoryPath = 'news/get-news-category-drop-down-list';
+  static readonly getNewsListPath = 'news/get-news-with-pagination';
+  static readonly getNewsPath = 'news/get-news/';
 }
