@@ -37,6 +37,9 @@ import {
   Images,
   Info,
   Layers,
+  ChevronLeft,
+  Pause,
+  Play,
   type LucideIcon,
   MessageCircle,
   Newspaper,
@@ -119,3 +122,6 @@ export const MoneyIcon = icon(Banknote);
 export const VerifiedIcon = icon(BadgeCheck);
 export const UpArrowIcon = icon(ChevronUp);
 export const AccessibleIcon = icon(Accessibility);
+export const PauseIcon = icon(Pause);
+export const PlayIcon = icon(Play);
+export const BackChevronIcon = icon(ChevronLeft, true);
