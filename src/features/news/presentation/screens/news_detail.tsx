@@ -53,15 +53,15 @@ function NewsDetailBody() {
       <div className="news-detail__meta" style={regularTextStyle(ColorManager.grey1, 12, { fontHieght: 1.5 })}>
         <span className="news-detail__dot" style={{ background: ColorManager.newsColor }} aria-hidden="true" />
         <span className="news-detail__category">{newsCategoryName(detail, languageCode)}</span>
-        <span className="news-detail__date">
+        <span className="news-detail__date" dir="rtl">
           {newsDateLabel}
           <bdi>{detail.dateCreate ?? ''}</bdi>
         </span>
       </div>
-      <h2 className="news-detail__title" style={semiBoldTextStyle(ColorManager.black100, 16, { fontHieght: 1.5 })}>
+      <h2 className="news-detail__title" dir="auto" style={semiBoldTextStyle(ColorManager.black100, 16, { fontHieght: 1.5 })}>
         {detail.newsTitle ?? ''}
       </h2>
-      <p className="news-detail__text" style={regularTextStyle(ColorManager.black100, 14, { fontHieght: 1.7 })}>
+      <p className="news-detail__text" dir="auto" style={regularTextStyle(ColorManager.black100, 14, { fontHieght: 1.7 })}>
         {newsText(detail, languageCode)}
       </p>
     </article>

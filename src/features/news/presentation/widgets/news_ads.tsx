@@ -42,7 +42,7 @@ export function NewsAds() {
     Autoplay({ delay: 4000, playOnInit: false, stopOnInteraction: false, stopOnFocusIn: true }),
   );
   const [viewport, embla] = useEmblaCarousel(
-    { loop: true, align: 'center', startIndex: 0, duration: 30, direction: i18n.dir() },
+    { loop: true, align: 'center', containScroll: false, startIndex: 0, duration: 30, direction: i18n.dir() },
     [autoplay],
   );
 

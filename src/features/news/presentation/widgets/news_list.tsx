@@ -71,13 +71,13 @@ const NewsCard = memo(function NewsCard({ item, languageCode, onOpen }: NewsCard
         <CommonImageView url={item.printName ?? ''} imagePath={noItemsImage} fit="cover" />
       </span>
       <span className="news-card__texts">
-        <span className="news-card__title" style={semiBoldTextStyle(ColorManager.black100, 13, { fontHieght: 1.4 })}>
+        <span className="news-card__title" dir="auto" style={semiBoldTextStyle(ColorManager.black100, 13, { fontHieght: 1.4 })}>
           {item.newsTitle ?? ''}
         </span>
-        <span className="news-card__text" style={regularTextStyle(ColorManager.grey1, 11, { fontHieght: 1.4 })}>
+        <span className="news-card__text" dir="auto" style={regularTextStyle(ColorManager.grey1, 11, { fontHieght: 1.4 })}>
           {newsText(item, languageCode)}
         </span>
-        <span className="news-card__date" style={regularTextStyle(ColorManager.grey1, 10, { fontHieght: 1.4 })}>
+        <span className="news-card__date" dir="rtl" style={regularTextStyle(ColorManager.grey1, 10, { fontHieght: 1.4 })}>
           {newsDateLabel}
           <bdi>{item.dateCreate ?? ''}</bdi>
         </span>
