@@ -45,3 +45,23 @@ for (const language of languages) {
     await expect(tab.getByRole('status')).toHaveText(text(language, 'noNews'));
   });
 }
+
+test('the announcements turn by themselves until paused, and not at all for reduced motion', async ({ page }) => {
+  const tab = await openNews(page, 'en');
+  const ads = tab.getByRole('region', { name: text('en', 'newsAds') });
+  const selected = ads.locator('[aria-roledescription="slide"][data-selected]');
+  await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} 1 / 2`);
+  await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} 2 / 2`, { timeout: 6_000 });
+  await ads.getByRole('button', { name: text('en', 'pauseNewsAds') }).click();
+  await page.waitForTimeout(4_500);
+  await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} 2 / 2`);
+  await ads.getByRole('button', { name: text('en', 'previousNewsAd') }).click();
+  await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} 1 / 2`);
+
+  // Playing again, then asking for less motion: the setting wins and the control goes.
+  await ads.getByRole('button', { name: text('en', 'playNewsAds') }).click();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect(ads.getByRole('button', { name: text('en', 'pauseNewsAds') })).toHaveCount(0);
+  await page.waitForTimeout(4_500);
+  await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} 1 / 2`);
+});
