@@ -12,6 +12,7 @@ import { registerDeviceSettingFeature } from '@/features/employee_device_setting
 import { registerEmployeeSettingFeature } from '@/features/employee_setting/employee_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
+import { registerNewsFeature } from '@/features/news/news_injection';
 import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
 import { registerRequestsFeature } from '@/features/requests/requests_injection';
 import { sl } from './sl';
@@ -33,6 +34,7 @@ export async function initDI(): Promise<void> {
   registerPeniltiesRewardsFeature();
   registerEmployeeSettingFeature();
   registerCalenderFeature();
+  registerNewsFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

@@ -81,4 +81,8 @@ export class ApiEndpoints {
   static readonly updateEmployeeDataPath = 'Employee_Data/update-EmployeeData/';
   static readonly uploadEmployeeImagePath = 'Employee_Data/upload-EmployeeImage/';
   static readonly updatePasswordPath = 'Employee_Data/update-Password';
+  // News: the categories, every news item, and one item whose id follows directly.
+  static readonly getNewsCategoryPath = 'news/get-news-category-drop-down-list';
+  static readonly getNewsListPath = 'news/get-news-with-pagination';
+  static readonly getNewsPath = 'news/get-news/';
 }

@@ -13,6 +13,7 @@ import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permiss
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
+import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
 import { CalanderCubit, dayKey } from '@/features/Calender/presentation/logic/calander/calander_cubit';
@@ -41,6 +42,7 @@ const EmployeeRoles = lazyScreen(() => import('@/features/admin/presentation/scr
 const EmpBranches = lazyScreen(() => import('@/features/admin/presentation/screens/emp_branchs'));
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
 const EmployeeVacationReport = lazyScreen(() => import('@/features/admin/presentation/screens/emp_vacation_report'));
+const NewsDetail = lazyScreen(() => import('@/features/news/presentation/screens/news_detail'));
 const PenlitiesRewardsScreen = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlities_rewards'));
 const EmployeePenlity = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlity'));
 const EmployeeReward = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/rewards'));
@@ -149,6 +151,7 @@ const pages = new Map<string, PageBuilder>([
   ['/penlityScreen', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeePenlity formKey={new FormKey()} />)],
   ['/employeeReward', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeeReward formKey={new FormKey()} />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
+  ['/NewsDetail', (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
   ['/profileSceeen', () => withNewCubit(SettingCubit, (c) => c.getEmployeeDataFromApi(), <ProfileScreen />)],
 ]);

@@ -40,6 +40,8 @@ import {
   Images,
   Info,
   Layers,
+  Pause,
+  Play,
   type LucideIcon,
   MessageCircle,
   Newspaper,
@@ -126,4 +128,6 @@ export const AccessibleIcon = icon(Accessibility);
 export const TaskDoneIcon = icon(SquareCheckBig);
 export const RemoveCircleIcon = icon(CircleMinus);
 export const AddTaskIcon = icon(CalendarPlus);
+export const PauseIcon = icon(Pause);
+export const PlayIcon = icon(Play);
 export const BackChevronIcon = icon(ChevronLeft, true);

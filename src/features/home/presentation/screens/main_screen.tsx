@@ -10,23 +10,17 @@ import { RedeemUserDeviceId } from '@/features/auth/presentation/widgets/redeem_
 import { type AppIcon as TabIcon, HouseIcon, NewspaperIcon, PersonIcon, StackedCardsIcon } from '@/core/widgets/app_icons';
 import { withNewCubit } from '@/core/routing/route_pages';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
+import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
+import { News } from '@/features/news/presentation/screens/news';
 import { RequestsScreen } from '@/features/requests/presentation/screens/requests_screen';
 import { SettingScreen } from '@/features/employee_setting/presentation/screens/setting_screen';
 import { HomeScreen } from './home_screen';
 import './main_screen.css';
 
-function EmptyTabView() {
-  return <div className="main-screen__empty-tab" />;
-}
-
-/**
- * The tab screens, by tab index; each call builds a new one. A tab whose screen is not built
- * yet shows an empty view: replace its line, e.g. home:
- * `() => withNewCubit(HomeCubit, null, <HomeScreen />)`.
- */
+/** The tab screens, by tab index; each call builds a new one. */
 const tabViews: readonly (() => ReactNode)[] = [
   () => withNewCubit(HomeCubit, null, <HomeScreen />), // home
-  () => <EmptyTabView />, // news
+  () => withNewCubit(NewsCubit, null, <News />), // news
   () => <RequestsScreen />, // requests
   () => <SettingScreen />, // settings
 ];
