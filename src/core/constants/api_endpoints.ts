@@ -75,4 +75,5 @@ export class ApiEndpoints {
   static readonly getRewardsTypesPath = 'Employee_rewardApi/GetDropDownListEmployeerewards_Type_Total';
   static readonly getAllRewardsPath = 'Employee_rewardApi/GetAllEmployee_rewards';
   static readonly sendRewardPath = 'Employee_rewardApi/SendEmployee_reward';
+  static readonly getAttendanceRecordsReportPath = 'HrReport/GetAttendanceRecords_Report?FromDate=';
 }

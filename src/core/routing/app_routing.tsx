@@ -13,6 +13,7 @@ import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permiss
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
+import { AttendenceCubit } from '@/features/employee_setting/presentation/blocs/attendence/attendence_cubit';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
 import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
@@ -39,6 +40,7 @@ const EmployeeRoles = lazyScreen(() => import('@/features/admin/presentation/scr
 const EmpBranches = lazyScreen(() => import('@/features/admin/presentation/screens/emp_branchs'));
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
 const EmployeeVacationReport = lazyScreen(() => import('@/features/admin/presentation/screens/emp_vacation_report'));
+const AttendenceReport = lazyScreen(() => import('@/features/employee_setting/presentation/screens/attendence'));
 const PenlitiesRewardsScreen = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlities_rewards'));
 const EmployeePenlity = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlity'));
 const EmployeeReward = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/rewards'));
@@ -144,6 +146,7 @@ const pages = new Map<string, PageBuilder>([
   ['/penlityScreen', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeePenlity formKey={new FormKey()} />)],
   ['/employeeReward', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeeReward formKey={new FormKey()} />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
+  ['/attendenceReport', () => withNewCubit(AttendenceCubit, (c) => c.getEmployeeAttendenceApi(), <AttendenceReport />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
 ]);
 
