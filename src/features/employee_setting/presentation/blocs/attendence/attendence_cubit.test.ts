@@ -7,7 +7,7 @@ import type { FilterModel } from '@/features/admin/data/models/filter_model';
 import { EmployeeAttendanceEntity } from '@/features/employee_setting/domain/entities/employee_attendence_entity';
 import { attendanceHolderOver } from '@tests/support/attendance_holder';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
-import { Hand } from '@tests/support/hand';
+import { Hand, type Reply } from '@tests/support/hand';
 import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
 import type { AttendenceCubit } from './attendence_cubit';
@@ -41,7 +41,7 @@ afterEach(() => vi.useRealTimers());
 const lastFilter = () => hand.calls.filter(([name]) => name === 'report').at(-1)?.[1] as FilterModel;
 const sentOf = (filter: FilterModel) => [filter.fromDate, filter.toDate, filter.employeeId, filter.branchId];
 
-async function fetched(reply = success([rowOf(1, 'a')])) {
+async function fetched(reply: Reply = success([rowOf(1, 'a')])) {
   const running = cubit.getEmployeeAttendenceApi();
   await hand.answer('report', reply);
   await running;
