@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { e2eSandboxUrl } from './support/ports';
 import { resetSandbox } from './support/sandbox';
-import { seedSignedInEmployee } from './support/seed_employee';
+import { boundEmployee, seedSignedInEmployee } from './support/seed_employee';
 
 type Language = 'ar' | 'en';
 const texts: Record<Language, Record<string, string>> = {
@@ -42,7 +42,8 @@ async function attendanceRequests(page: Page): Promise<string[]> {
 async function recordedTimes(page: Page): Promise<string[]> {
   const state = await (await page.request.get(`${e2eSandboxUrl}/__control/state`)).json();
   const actions = state.companies[0].attendanceActions as { employeeId: number; time: string; id: number }[];
-  return actions.filter((a) => a.id > 4).map((a) => a.time);
+  // The seed holds the staff's records too; the ones the phone made are the bound employee's after her seeded four.
+  return actions.filter((a) => a.employeeId === boundEmployee.employeeId && a.id > 4).map((a) => a.time);
 }
 
 function toast(page: Page, message: string) {

@@ -3,7 +3,8 @@
  * A reply is `{ status, body }`; the server serialises `body` as JSON.
  *
  * @typedef {{ requestState: string, requestMessage: string, response: unknown }} Envelope
- * @typedef {{ status: number, body: unknown }} Reply
+ * @typedef {{ status: number, body: unknown, bytes?: Buffer, contentType?: string }} Reply a picture
+ *   endpoint answers `bytes` of `contentType` instead of a JSON body
  */
 
 /**

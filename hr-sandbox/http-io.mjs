@@ -43,18 +43,19 @@ function bufferEncoding(charset) {
 }
 
 /**
- * Writes a reply. `text` is sent as it stands; otherwise `body` goes out as JSON.
- * The bytes are encoded in the charset the Content-Type names (UTF-8 when it names none).
+ * Writes a reply. `bytes` (a picture) go out as they are under `contentType`; `text` is sent as it
+ * stands; otherwise `body` goes out as JSON. Text is encoded in the charset the Content-Type names
+ * (UTF-8 when it names none).
  *
  * @param {import('node:http').ServerResponse} res
- * @param {{ status: number, body?: unknown, text?: string, charset?: string | null, contentType?: string }} reply
+ * @param {{ status: number, body?: unknown, text?: string, bytes?: Buffer, charset?: string | null, contentType?: string }} reply
  */
-export function writeReply(res, { status, body, text, charset = 'utf-8', contentType = 'application/json' }) {
+export function writeReply(res, { status, body, text, bytes, charset = 'utf-8', contentType = 'application/json' }) {
   if (res.destroyed || res.headersSent) return;
-  const payload = Buffer.from(text ?? JSON.stringify(body ?? null), bufferEncoding(charset));
+  const payload = bytes ?? Buffer.from(text ?? JSON.stringify(body ?? null), bufferEncoding(charset));
   res.writeHead(status, {
     ...CORS_HEADERS,
-    'Content-Type': charset === null ? contentType : `${contentType}; charset=${charset}`,
+    'Content-Type': charset === null || bytes ? contentType : `${contentType}; charset=${charset}`,
     'Content-Length': String(payload.length),
   });
   res.end(payload);

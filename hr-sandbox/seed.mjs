@@ -1,4 +1,6 @@
 import { addApprovalsSeed } from './approvals-seed.mjs';
+import { addAttendanceSeed } from './attendance-report-seed.mjs';
+import { seedNews } from './news-seed.mjs';
 import { addAdminSeed } from './seed-admin.mjs';
 import { addProfileSeed } from './profile-seed.mjs';
 
@@ -25,7 +27,8 @@ import { addProfileSeed } from './profile-seed.mjs';
  *   decision: number }} DeviceRequest
  * @typedef {{ accountNumber: string, record: Record<string, string>, branches: Branch[],
  *   employees: Employee[], deviceRequests: DeviceRequest[], attendanceActions?: AttendanceAction[],
- *   staffRequests?: import('./routes/requests-more.mjs').FullRequest[] }} Company
+ *   staffRequests?: import('./routes/requests-more.mjs').FullRequest[],
+ *   news?: ReturnType<typeof import('./news-seed.mjs').seedNews> }} Company
  */
 
 /**
@@ -216,5 +219,8 @@ export function createSeed(hrHost) {
       deviceRequests: [],
     },
   ]);
-  return addProfileSeed(addApprovalsSeed(companies, employee));
+  const seeded = addAttendanceSeed(addProfileSeed(addApprovalsSeed(companies, employee)));
+  const demo = seeded.find((c) => c.accountNumber === '1001');
+  if (demo) demo.news = seedNews();
+  return seeded;
 }

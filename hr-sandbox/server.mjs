@@ -97,7 +97,9 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', publicHost } 
     writeReply(res, {
       status: fault?.status ?? reply.status,
       ...(fault?.body === undefined
-        ? { body: reply.body }
+        ? reply.bytes
+          ? { bytes: reply.bytes, contentType: reply.contentType }
+          : { body: reply.body }
         : typeof fault.body === 'string'
           ? { text: fault.body }
           : { body: fault.body }),
