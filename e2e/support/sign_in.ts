@@ -24,6 +24,7 @@ export interface LoggedRequest {
   path: string;
   /** null outside the HR API (the directory). */
   endpoint: string | null;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -47,6 +48,8 @@ export const sandbox = {
   deliverAdvance: (employeeId: number, requestId: number) => control('POST', 'advances/deliver', { employeeId, requestId }),
   /** Adds employees (over branches 1-3) and sent requests of every kind waiting at level 1, for the long lists. */
   grow: (employees: number, requestsPerKind: number) => control('POST', 'staff/grow', { employees, requestsPerKind }),
+  /** Adds employees with a check-in and check-out on each of the last `days` days, for a large attendance month. */
+  growAttendance: (employees: number, days: number) => control('POST', 'attendance/grow', { employees, days }),
 };
 
 /** Opens the app in `language` and waits for the splash to hand over to `screen`. */

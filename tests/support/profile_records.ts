@@ -87,6 +87,9 @@ export class FakeRepository extends EmployeeRepository {
   }
 
   getEmployeeProfileData = () => this.answer('profile', this.profile);
+  getEmployeeAttendenceReport = (): never => {
+    throw new Error('the profile does not ask for the attendance report');
+  };
   getLanguagesList = () => this.answer('languages', this.languages);
   getReligionList = () => this.answer('religions', this.religions);
   updateEmmployeeData = (profile: EmployeeProfileEntity) => {

@@ -8,8 +8,8 @@ import { CheckIntegrationUseCase } from '@/features/auth/domain/use_cases/check_
 import { EmpAuthUseCase } from '@/features/auth/domain/use_cases/emp_login_use_case';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { registerCalenderFeature } from '@/features/Calender/calender_injection';
-import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { registerEmployeeSettingFeature } from '@/features/employee_setting/employee_setting_injection';
+import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
 import { registerNewsFeature } from '@/features/news/news_injection';

@@ -85,4 +85,5 @@ export class ApiEndpoints {
   static readonly getNewsCategoryPath = 'news/get-news-category-drop-down-list';
   static readonly getNewsListPath = 'news/get-news-with-pagination';
   static readonly getNewsPath = 'news/get-news/';
+  static readonly getAttendanceRecordsReportPath = 'HrReport/GetAttendanceRecords_Report?FromDate=';
 }

@@ -14,6 +14,7 @@ import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
+import { AttendenceCubit } from '@/features/employee_setting/presentation/blocs/attendence/attendence_cubit';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
 import { CalanderCubit, dayKey } from '@/features/Calender/presentation/logic/calander/calander_cubit';
@@ -43,6 +44,7 @@ const EmpBranches = lazyScreen(() => import('@/features/admin/presentation/scree
 const RequestDetailSer = lazyScreen(() => import('@/features/admin/presentation/screens/request_detail_ser'));
 const EmployeeVacationReport = lazyScreen(() => import('@/features/admin/presentation/screens/emp_vacation_report'));
 const NewsDetail = lazyScreen(() => import('@/features/news/presentation/screens/news_detail'));
+const AttendenceReport = lazyScreen(() => import('@/features/employee_setting/presentation/screens/attendence'));
 const PenlitiesRewardsScreen = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlities_rewards'));
 const EmployeePenlity = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/penlity'));
 const EmployeeReward = lazyScreen(() => import('@/features/penilties_rewards/presentation/screens/rewards'));
@@ -152,6 +154,7 @@ const pages = new Map<string, PageBuilder>([
   ['/employeeReward', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeeReward formKey={new FormKey()} />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
   ['/NewsDetail', (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail />)],
+  ['/attendenceReport', () => withNewCubit(AttendenceCubit, (c) => c.getEmployeeAttendenceApi(), <AttendenceReport />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
   ['/profileSceeen', () => withNewCubit(SettingCubit, (c) => c.getEmployeeDataFromApi(), <ProfileScreen />)],
 ]);

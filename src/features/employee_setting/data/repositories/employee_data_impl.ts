@@ -1,5 +1,6 @@
 import { remoteCall } from '@/core/error_handling/remote_call';
 import type { InternetConnection } from '@/core/network/internet_checker';
+import type { FilterModel } from '@/features/admin/data/models/filter_model';
 import type { EmployeeDataSource } from '@/features/employee_setting/data/data_sources/setting_data_source';
 import type { EmployeeProfileEntity } from '@/features/employee_setting/domain/entities/employee_data_entity';
 import { EmployeeRepository } from '@/features/employee_setting/domain/repositories/employee_repository';
@@ -36,5 +37,9 @@ export class EmployeeRepositoryImpl extends EmployeeRepository {
 
   updatePassword(newPassword: string, oldPassword: string) {
     return remoteCall(this.internet, () => this.dataSource.updatePassword(newPassword, oldPassword), blocked);
+  }
+
+  getEmployeeAttendenceReport(filter: FilterModel) {
+    return remoteCall(this.internet, () => this.dataSource.getEmployeeAttendenceReport(filter), blocked);
   }
 }

@@ -1,0 +1,125 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { routePage } from './support/app';
+import { seedSignedInEmployee } from './support/seed_employee';
+import { mainTabs, sandbox, text, type Language } from './support/sign_in';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const reportPath = 'HrReport/GetAttendanceRecords_Report';
+
+function localDay(daysBack: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - daysBack);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Manager 102, who holds the attendance right, on the report from the settings tab. */
+async function openReport(page: Page, language: Language): Promise<Locator> {
+  await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.LOCALE', code), language);
+  await seedSignedInEmployee(page);
+  await expect(mainTabs(page, language)[3]).toBeVisible({ timeout: 10_000 });
+  // The settings tab shows the row once the home tab has registered the authorities.
+  await expect.poll(async () => (await sandbox.requests()).some((r) => r.endpoint?.startsWith('EmployeeAuthorities/')), { timeout: 10_000 }).toBe(true);
+  await mainTabs(page, language)[3].click();
+  await page.getByRole('button', { name: text(language, 'attendenceReport') }).click();
+  return routePage(page, '/attendenceReport');
+}
+
+async function lastQuery(): Promise<Record<string, string>> {
+  const calls = (await sandbox.requests()).filter((r) => r.endpoint === reportPath);
+  return calls[calls.length - 1]?.query ?? {};
+}
+
+// Only the rows in view are rendered: the whole count is the list's set size.
+const rowCount = async (report: Locator) => Number((await report.getByRole('listitem').first().getAttribute('aria-setsize')) ?? 0);
+const shownNames = async (report: Locator) => (await report.locator('.attendance-row-card__name').allTextContents()).sort();
+
+async function openFilter(page: Page, report: Locator, language: Language) {
+  await report.getByRole('button', { name: text(language, 'filterRequest') }).click();
+  const sheet = page.getByRole('dialog', { name: text(language, 'filterRequest') });
+  await expect(sheet.getByRole('combobox', { name: text(language, 'selectBranch') })).toBeVisible();
+  return sheet;
+}
+
+async function choose(page: Page, sheet: Locator, hint: string, option: string) {
+  await sheet.getByRole('combobox', { name: hint }).click();
+  await page.getByRole('option', { name: option, exact: true }).last().click();
+}
+
+async function pickDate(page: Page, sheet: Locator, pickName: string, isoDate: string) {
+  await sheet.getByRole('button', { name: pickName }).click();
+  const picker = page.locator('.date-picker-dialog');
+  const day = picker.locator(`[data-day="${isoDate}"]:not([data-outside]) button`);
+  for (let months = 0; months < 3 && !(await day.isVisible()); months += 1) await picker.locator('.rdp-button_previous').click();
+  await day.click();
+  await page.locator('.date-picker-dialog__actions button').last().click();
+}
+
+// Today in the sandbox, by branch: Main 101 102 105 108 110, Alexandria 103 104 106, Tahrir 107 109.
+const names = {
+  en: { all: ['Ahmed Mahmoud', 'Hoda Samir', 'Khaled Hassan', 'Mona Ibrahim', 'Nader Kamal', 'Omar Nabil', 'Reem Adel', 'Sara Ali', 'Tarek Gamal', 'Yasser Fouad'], alexandria: 'Alexandria Branch', mona: 'Mona Ibrahim', late: ['Mona Ibrahim', 'Nader Kamal'] },
+  ar: { all: ['أحمد محمود', 'خالد حسن', 'ريم عادل', 'سارة علي', 'طارق جمال', 'عمر نبيل', 'منى إبراهيم', 'نادر كمال', 'هدى سمير', 'ياسر فؤاد'], alexandria: 'فرع الإسكندرية', mona: 'منى إبراهيم', late: ['منى إبراهيم', 'نادر كمال'] },
+} as const;
+
+for (const language of ['ar', 'en'] as const) {
+  const t = (key: string) => text(language, key);
+
+  test(`a manager reads today's attendance, narrows it by status and filters it by branch, employee and dates (${language})`, async ({ page }) => {
+    const report = await openReport(page, language);
+    const seeded = names[language];
+    await expect.poll(() => rowCount(report)).toBe(10);
+    expect(seeded.all).toEqual(expect.arrayContaining(await shownNames(report)));
+    expect(await lastQuery()).toEqual({ FromDate: localDay(0), ToDate: localDay(0), Employee_ID: '0', Branch_ID: '0' });
+
+    // The late chip narrows on the phone only.
+    const late = report.getByRole('button', { name: 'متأخر', exact: true });
+    await late.click();
+    await expect(late).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => shownNames(report)).toEqual([...seeded.late].sort());
+    expect((await sandbox.requests()).filter((r) => r.endpoint === reportPath)).toHaveLength(1);
+
+    // A branch: its staff only, and the chip back on "all".
+    let sheet = await openFilter(page, report, language);
+    await choose(page, sheet, t('selectBranch'), seeded.alexandria);
+    await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => lastQuery()).toMatchObject({ Employee_ID: '0', Branch_ID: '2' });
+    await expect(report.getByRole('button', { name: t('all'), exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => rowCount(report)).toBe(3);
+
+    // One of that branch's employees, over three days.
+    sheet = await openFilter(page, report, language);
+    await choose(page, sheet, t('employee'), seeded.mona);
+    await pickDate(page, sheet, t('selectFromDate'), localDay(2));
+    await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
+    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDay(2), ToDate: localDay(0), Employee_ID: '104', Branch_ID: '2' });
+    await expect.poll(() => shownNames(report)).toEqual([seeded.mona, seeded.mona, seeded.mona]);
+
+    // "all" drops branch and employee, keeps the dates.
+    sheet = await openFilter(page, report, language);
+    await sheet.getByRole('button', { name: t('all'), exact: true }).click();
+    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDay(2), ToDate: localDay(0), Employee_ID: '0', Branch_ID: '0' });
+  });
+}
+
+test('a grown month of attendance scrolls to its last row', async ({ page }) => {
+  await sandbox.growAttendance(1000, 30);
+  const report = await openReport(page, 'en');
+  await expect(report.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+  const sheet = await openFilter(page, report, 'en');
+  await pickDate(page, sheet, text('en', 'selectFromDate'), localDay(29));
+  await sheet.getByRole('button', { name: text('en', 'apply'), exact: true }).click();
+  const items = report.getByRole('listitem');
+  await expect.poll(async () => Number(await items.first().getAttribute('aria-setsize')), { timeout: 15_000 }).toBeGreaterThan(20_000);
+  expect(await report.getByRole('article').count()).toBeLessThan(40);
+  const scroller = report.locator('.long-list');
+  for (let i = 0; i < 30; i += 1) {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(50);
+  }
+  const setSize = await items.first().getAttribute('aria-setsize');
+  await expect(report.locator(`[aria-posinset="${setSize}"]`).getByRole('article')).toBeInViewport();
+});
