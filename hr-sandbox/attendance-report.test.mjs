@@ -105,7 +105,7 @@ describe('the seeded month', () => {
     const today = Object.fromEntries((await rows()).map((r) => [r.employeeid, [r.statusId, r.inTime, r.outTime]]));
     expect(today).toMatchObject({
       101: [2, null, null], 102: [2, null, null], 103: [1, '08:50:00', null], 104: [3, '09:35:00', '13:10:00'],
-      105: [1, '08:45:00', '12:30:00'], 106: [4, null, null], 107: [4, null, null], 108: [2, null, null], 109: [4, null, null], 110: [3, '09:05:00', null],
+      105: [2, null, null], 106: [4, null, null], 107: [4, null, null], 108: [1, '08:45:00', '12:30:00'], 109: [4, null, null], 110: [2, null, null],
     });
   });
 
@@ -124,10 +124,13 @@ describe('the seeded month', () => {
     }
   });
 
-  it('keeps the demo sign-in and the manager free of generated records', async () => {
-    const actions = demo().attendanceActions ?? [];
-    expect(actions.filter((a) => a.employeeId === 101)).toEqual([]);
-    expect(actions.filter((a) => a.employeeId === 102).map((a) => a.id)).toEqual([1, 2, 3, 4]);
+  it.each([
+    ['the demo sign-in', 101, []],
+    ['the bound manager, who keeps her own four', 102, [1, 2, 3, 4]],
+    ['the filing employee', 105, []],
+    ['the second-level approver', 110, []],
+  ])('keeps %s free of generated records', async (_case, employeeId, ids) => {
+    expect((demo().attendanceActions ?? []).filter((a) => a.employeeId === employeeId).map((a) => a.id)).toEqual(ids);
   });
 
   it('shows a check-in the app records at once', async () => {
