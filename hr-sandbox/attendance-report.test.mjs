@@ -226,6 +226,12 @@ describe('growing the month', () => {
     expect((await grow(body)).status).toBe(400);
   });
 
+  it('adds nothing, to nobody, without employees', async () => {
+    const before = demo().attendanceActions?.length;
+    expect(await grow({ days: 30 })).toMatchObject({ status: 200, body: { added: 0, records: 0 } });
+    expect(demo().attendanceActions?.length).toBe(before);
+  });
+
   it('is undone by a reset', async () => {
     await grow({ employees: 50, days: 5 });
     await fetch(`${ctx.sandbox.url}/__control/reset`, { method: 'POST' });
