@@ -1,8 +1,8 @@
 /**
  * The staff's recorded check-ins and check-outs of company 1001 over the last 30 days, for the
  * attendance report: on-time and late arrivals, missing check-outs, absences, check-outs at another
- * branch, and no records on the days an approved vacation covers. 101 (the demo sign-in) and 102 (the
- * bound manager) get none, so their home and history screens keep what they had.
+ * branch, and no records on the days an approved vacation covers. The employees the app's tests sign
+ * in as (101, 102, 105, 110) get none, so their home and history screens keep what they had.
  *
  * @typedef {import('./seed.mjs').AttendanceAction} AttendanceAction
  * @typedef {import('./seed.mjs').Shift} Shift
@@ -14,19 +14,18 @@ import { localDate } from './seed.mjs';
 export const GENERAL_SHIFT = Object.freeze({ shiftNameA: 'الوردية العامة', shiftNameL: 'General shift', shiftFromTime: '09:00:00', shiftToTime: '17:00:00' });
 
 /** Staff with generated records, and the days back they cover (today included). */
-export const REPORT_STAFF = Object.freeze([103, 104, 105, 106, 107, 108, 109, 110]);
+export const REPORT_STAFF = Object.freeze([103, 104, 106, 107, 108, 109]);
 export const REPORT_DAYS = 30;
 
 /**
  * Today, fixed so the report's opening view (today only) shows every status. 106, 107 and 109 are on
- * an approved vacation today; 108 has nothing (absent); 101 and 102 have nothing until they check in.
+ * an approved vacation today; 101, 102, 105 and 110 have nothing (absent) until they check in.
  * @type {Readonly<Record<number, ReadonlyArray<readonly ['in' | 'out', string, number]>>>}
  */
 export const TODAY = Object.freeze({
   103: [['in', '08:50', 2]], // on time, not checked out yet
   104: [['in', '09:35', 2], ['out', '13:10', 2]], // late, left early
-  105: [['in', '08:45', 1], ['out', '12:30', 3]], // on time, checked out at Tahrir
-  110: [['in', '09:05', 1]], // late, still in
+  108: [['in', '08:45', 1], ['out', '12:30', 3]], // on time, checked out at Tahrir
 });
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');

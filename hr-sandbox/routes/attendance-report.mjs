@@ -31,7 +31,11 @@ export const STATUS_NAMES = Object.freeze({ 1: 'حاضر', 2: 'غائب', 3: 'م
 const DAY_MS = 86_400_000;
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 const utcDay = (/** @type {string} */ d) => Date.UTC(+d.slice(0, 4), +d.slice(5, 7) - 1, +d.slice(8, 10));
-const dayText = (/** @type {number} */ ms) => new Date(ms).toISOString().slice(0, 10);
+/** The calendar day of a UTC midnight, as counted by `utcDay`. @param {number} ms */
+const dayText = (ms) => {
+  const d = new Date(ms);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+};
 const minutesOf = (/** @type {string} */ t) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
 
 /** The period's days from the newest (never after today) back to `from`. @param {string} from @param {string} to */
@@ -162,7 +166,8 @@ export function growAttendance(state, { accountNumber = '1001', employees, days 
   const company = /** @type {Company} */ (companyByAccountNumber(state, accountNumber));
   const actions = (company.attendanceActions ??= []);
   let id = actions.reduce((max, a) => (a.id > max ? a.id : max), 0);
-  const grown = company.employees.slice(-added);
+  // slice(-0) would be everyone.
+  const grown = added > 0 ? company.employees.slice(-added) : [];
   let records = 0;
   for (let daysBack = dayCount - 1; daysBack >= 0; daysBack--) {
     const date = localDate(daysBack);
