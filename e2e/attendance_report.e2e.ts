@@ -60,8 +60,8 @@ async function pickDate(page: Page, sheet: Locator, pickName: string, isoDate: s
 
 // Today in the sandbox, by branch: Main 101 102 105 108 110, Alexandria 103 104 106, Tahrir 107 109.
 const names = {
-  en: { all: ['Ahmed Mahmoud', 'Hoda Samir', 'Khaled Hassan', 'Mona Ibrahim', 'Nader Kamal', 'Omar Nabil', 'Reem Adel', 'Sara Ali', 'Tarek Gamal', 'Yasser Fouad'], alexandria: 'Alexandria Branch', mona: 'Mona Ibrahim', late: ['Mona Ibrahim', 'Nader Kamal'] },
-  ar: { all: ['أحمد محمود', 'خالد حسن', 'ريم عادل', 'سارة علي', 'طارق جمال', 'عمر نبيل', 'منى إبراهيم', 'نادر كمال', 'هدى سمير', 'ياسر فؤاد'], alexandria: 'فرع الإسكندرية', mona: 'منى إبراهيم', late: ['منى إبراهيم', 'نادر كمال'] },
+  en: { all: ['Ahmed Mahmoud', 'Hoda Samir', 'Khaled Hassan', 'Mona Ibrahim', 'Nader Kamal', 'Omar Nabil', 'Reem Adel', 'Sara Ali', 'Tarek Gamal', 'Yasser Fouad'], alexandria: 'Alexandria Branch', mona: 'Mona Ibrahim', late: ['Mona Ibrahim'] },
+  ar: { all: ['أحمد محمود', 'خالد حسن', 'ريم عادل', 'سارة علي', 'طارق جمال', 'عمر نبيل', 'منى إبراهيم', 'نادر كمال', 'هدى سمير', 'ياسر فؤاد'], alexandria: 'فرع الإسكندرية', mona: 'منى إبراهيم', late: ['منى إبراهيم'] },
 } as const;
 
 for (const language of ['ar', 'en'] as const) {

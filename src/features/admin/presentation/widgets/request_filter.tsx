@@ -1,50 +1,35 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubitState } from '@/core/state/cubit_provider';
-import { FilterOutlineIcon } from '@/core/widgets/app_icons';
 import { BottomSheetSurface } from '@/core/widgets/bottom_sheet';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { DateSelection } from '@/core/widgets/date_selector';
 import { showModalBottomSheet, useCloseRoute } from '@/core/widgets/dialog_route';
-import { FieldLabel } from '@/core/widgets/field_label';
-import { SingleSelctionDropDownList } from '@/core/widgets/single_selection_dropdown';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { SheetTitleRow } from '@/core/widgets/sheet_title_row';
-import { lookupDisplayText } from '@/features/core/domain/entities/lookup_type';
+import { FilterOpenButton } from '@/features/core/presentation/widgets/filter_open_button';
+import { LookupDropDownField } from '@/features/core/presentation/widgets/lookup_drop_down_field';
 import type { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { IntilaizeAdminFilterLoadingState } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
-import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 import './request_filter.css';
 
 /** The filter control of the approvers' lists: opens the sheet of branch, department, employee and dates. */
 export function Requestfilter({ adminRequetsCubit }: { adminRequetsCubit: AdminRequetsCubit }) {
-  const { t } = useTranslation();
   const navigator = useNavigator();
   const open = () => {
     void adminRequetsCubit.intializeAdminFilterServices();
     void showModalBottomSheet({ navigator, name: 'requestFilter', builder: () => <RequestFilterSheet adminRequetsCubit={adminRequetsCubit} /> });
   };
-  return (
-    <button type="button" className="request-filter__open" aria-label={t('filterRequest')} onClick={open}>
-      <span className="request-filter__open-box">
-        <FilterOutlineIcon size={20} color={ColorManager.white} />
-      </span>
-    </button>
-  );
+  return <FilterOpenButton onOpen={open} />;
 }
 
 function RequestFilterSheet({ adminRequetsCubit: cubit }: { adminRequetsCubit: AdminRequetsCubit }) {
   useScreenScale();
   const { t } = useTranslation();
-  const language = useLanguageCode();
   const close = useCloseRoute();
   const state = useCubitState(cubit);
-  // The drop-down tells the picked row before its text: namesakes are told apart by it.
-  const pickedEmployee = useRef<number | undefined>(undefined);
-  const branchEmployees = cubit.getEmployeeListOfSelectedBranch;
 
   if (state instanceof IntilaizeAdminFilterLoadingState && state.isLoading) {
     return (
@@ -59,46 +44,33 @@ function RequestFilterSheet({ adminRequetsCubit: cubit }: { adminRequetsCubit: A
     <BottomSheetSurface label={t('filterRequest')}>
       <div className="request-filter">
         <SheetTitleRow titleKey="filterRequest" />
-        <div className="request-filter__field">
-          <FieldLabel label="branch" />
-          <SingleSelctionDropDownList
-            items={(cubit.branchList ?? []).map((branch) => lookupDisplayText(branch, language))}
-            showSearchBox
-            hint="selectBranch"
-            selectedItem={cubit.selectedBranchName}
-            onChanged={(text) => cubit.changeSelectedBranch(text)}
-            enabled
-          />
-        </div>
-        <div className="request-filter__field">
-          <FieldLabel label="departmment" />
-          <SingleSelctionDropDownList
-            items={(cubit.departmentList ?? []).map((department) => lookupDisplayText(department, language))}
-            showSearchBox={false}
-            hint="selectDepartmment"
-            selectedItem={cubit.selectedDepartmentName}
-            onChanged={(text) => cubit.changeSelectedDepartment(text)}
-            enabled
-          />
-        </div>
-        <div className="request-filter__field">
-          <FieldLabel label="employee" />
-          <SingleSelctionDropDownList
-            items={branchEmployees.map((employee) => lookupDisplayText(employee, language))}
-            showSearchBox
-            hint="employee"
-            selectedItem={cubit.selectedEmployeeName}
-            onPickedIndex={(index) => {
-              pickedEmployee.current = index;
-            }}
-            onChanged={(text) => {
-              const picked = pickedEmployee.current === undefined ? undefined : branchEmployees[pickedEmployee.current];
-              pickedEmployee.current = undefined;
-              cubit.changeSelectedEmployee(text, picked?.id);
-            }}
-            enabled
-          />
-        </div>
+        <LookupDropDownField
+          className="request-filter__field"
+          label="branch"
+          hint="selectBranch"
+          items={cubit.branchList ?? []}
+          selectedItem={cubit.selectedBranchName}
+          showSearchBox
+          onChosen={(text) => cubit.changeSelectedBranch(text)}
+        />
+        <LookupDropDownField
+          className="request-filter__field"
+          label="departmment"
+          hint="selectDepartmment"
+          items={cubit.departmentList ?? []}
+          selectedItem={cubit.selectedDepartmentName}
+          showSearchBox={false}
+          onChosen={(text) => cubit.changeSelectedDepartment(text)}
+        />
+        <LookupDropDownField
+          className="request-filter__field"
+          label="employee"
+          hint="employee"
+          items={cubit.getEmployeeListOfSelectedBranch}
+          selectedItem={cubit.selectedEmployeeName}
+          showSearchBox
+          onChosen={(text, employee) => cubit.changeSelectedEmployee(text, employee?.id)}
+        />
         {/* The to date stays as chosen: the holder starts it at today. */}
         <div className="request-filter__dates">
           <DateSelection label="fromDate" pickLabel="selectFromDate" controller={cubit.fromDateController} />

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBoxDecoration } from '@/core/constants/application_const';
 import { useNavigator } from '@/core/navigation/app_navigator';
@@ -16,6 +15,7 @@ import { Form, type FormKey } from '@/core/widgets/form';
 import { SingleSelctionDropDownList } from '@/core/widgets/single_selection_dropdown';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { lookupDisplayText, type LookupType } from '@/features/core/domain/entities/lookup_type';
+import { LookupDropDownField } from '@/features/core/presentation/widgets/lookup_drop_down_field';
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import type { PenlitiesRewardsState } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_state';
@@ -49,8 +49,6 @@ export function PenaltyRewardForm({ formKey, kind }: { formKey: FormKey; kind: P
   const navigator = useNavigator();
   const cubit = useCubit(PenlitiesRewardsCubit);
   const state = useCubitState(cubit);
-  // The picked row's id, told just before its name: namesakes in one branch stay apart.
-  const pickedEmployeeId = useRef<number | undefined>(undefined);
   if (state instanceof kind.loadingState && state.isLoading) return <CustomLoading text="loading" />;
 
   const sending = state instanceof kind.sendingState && state.isLoading;
@@ -79,20 +77,15 @@ export function PenaltyRewardForm({ formKey, kind }: { formKey: FormKey; kind: P
                   onChanged={(name) => cubit.changeSelectedBranch(name, language)}
                 />
               </div>
-              <div className="request-forms__field">
-                <FieldLabel label="employee" />
-                <SingleSelctionDropDownList
-                  items={employees.map((employee) => lookupDisplayText(employee, language))}
-                  showSearchBox={false}
-                  hint="selectEmp"
-                  selectedItem={cubit.selectedEmployeeName}
-                  enabled
-                  onPickedIndex={(index) => {
-                    pickedEmployeeId.current = employees[index]?.id;
-                  }}
-                  onChanged={(name) => cubit.changeSelectedEmployee(name, pickedEmployeeId.current)}
-                />
-              </div>
+              <LookupDropDownField
+                className="request-forms__field"
+                label="employee"
+                hint="selectEmp"
+                items={employees}
+                selectedItem={cubit.selectedEmployeeName}
+                showSearchBox={false}
+                onChosen={(name, employee) => cubit.changeSelectedEmployee(name, employee?.id)}
+              />
               <div className="request-forms__field">
                 <FieldLabel label={kind.kindLabel} />
                 <SingleSelctionDropDownList
