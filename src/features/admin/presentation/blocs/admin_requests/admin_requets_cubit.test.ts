@@ -1,8 +1,8 @@
 import { sl } from '@/core/DependencyInjection/sl';
 import { ToastType } from '@/core/constants/application_const';
-import { type Fialure, OfflineFailure, ServerFailure } from '@/core/error_handling/failures';
+import { OfflineFailure, ServerFailure } from '@/core/error_handling/failures';
 import type { InternetConnection } from '@/core/network/internet_checker';
-import { failed, success, type Result } from '@/core/result';
+import { failed, success } from '@/core/result';
 import { endSession } from '@/core/session/session';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
@@ -37,31 +37,7 @@ import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
 import { AdminRequetsCubit } from './admin_requets_cubit';
 import type { AdminRequetsState } from './admin_requets_state';
-
-type Reply = Result<Fialure, unknown>;
-
-/** Server answers the test releases by name, oldest call of that name first. */
-class Hand {
-  readonly calls: [string, ...unknown[]][] = [];
-  private readonly pending: { name: string; resolve: (reply: Reply) => void }[] = [];
-
-  ask<V>(name: string, ...args: unknown[]): Promise<Result<Fialure, V>> {
-    this.calls.push([name, ...args]);
-    return new Promise((resolve) => this.pending.push({ name, resolve: resolve as (reply: Reply) => void }));
-  }
-
-  names(): string[] {
-    return this.calls.map(([name]) => name);
-  }
-
-  async answer(name: string, reply: Reply): Promise<void> {
-    const index = this.pending.findIndex((call) => call.name === name);
-    if (index < 0) throw new Error(`nothing asked for ${name}`);
-    const [call] = this.pending.splice(index, 1);
-    call.resolve(reply);
-    await new Promise((done) => setTimeout(done, 0));
-  }
-}
+import { Hand, type Reply } from '@tests/support/hand';
 
 class HandAdminRepository extends AdminRequestsRepository {
   constructor(private readonly hand: Hand) {
