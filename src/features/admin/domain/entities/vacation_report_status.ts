@@ -1,4 +1,5 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
+import { calendarDayNumber } from '@/core/utiltilies/calendar_day';
 import type { VacationRequestAdmin } from './vacation_request_admin';
 
 /** The report's chips: every row, or the vacations that ended, are under way or have not started. */
@@ -13,9 +14,7 @@ const dayPattern = 'yyyy-MM-dd';
 
 /** The text itself when it names a real calendar day, else nothing. */
 function calendarDay(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  const day = parse(text, dayPattern, new Date(2000, 0, 1));
-  return isValid(day) && format(day, dayPattern) === text ? text : undefined;
+  return text !== undefined && calendarDayNumber(text) !== undefined ? text : undefined;
 }
 
 /**

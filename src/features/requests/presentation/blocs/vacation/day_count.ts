@@ -1,23 +1,11 @@
-const isoDate = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The calendar day of a "yyyy-MM-dd" text as a day number, or none when it is not such a date. */
-function dayNumber(text: string): number | undefined {
-  const match = isoDate.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  // UTC only as a day counter: calendar days have no clock changes there.
-  const time = Date.UTC(year, month - 1, day);
-  const check = new Date(time);
-  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return time / 86_400_000;
-}
+import { calendarDayNumber } from '@/core/utiltilies/calendar_day';
 
 export type DayCount = { readonly days: number } | 'endBeforeStart' | 'unreadable';
 
 /** Calendar days from the first to the last day; the same day counts 0, 1 to 3 March counts 2. */
 export function vacationDayCount(start: string, end: string): DayCount {
-  const first = dayNumber(start);
-  const last = dayNumber(end);
+  const first = calendarDayNumber(start);
+  const last = calendarDayNumber(end);
   if (first === undefined || last === undefined) return 'unreadable';
   return last < first ? 'endBeforeStart' : { days: last - first };
 }
