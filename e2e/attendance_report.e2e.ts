@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routePage } from './support/app';
+import { choose, openFilter, pickDate } from './support/filter_sheet';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';
 
@@ -36,27 +37,6 @@ async function lastQuery(): Promise<Record<string, string>> {
 // Only the rows in view are rendered: the whole count is the list's set size.
 const rowCount = async (report: Locator) => Number((await report.getByRole('listitem').first().getAttribute('aria-setsize')) ?? 0);
 const shownNames = async (report: Locator) => (await report.locator('.attendance-row-card__name').allTextContents()).sort();
-
-async function openFilter(page: Page, report: Locator, language: Language) {
-  await report.getByRole('button', { name: text(language, 'filterRequest') }).click();
-  const sheet = page.getByRole('dialog', { name: text(language, 'filterRequest') });
-  await expect(sheet.getByRole('combobox', { name: text(language, 'selectBranch') })).toBeVisible();
-  return sheet;
-}
-
-async function choose(page: Page, sheet: Locator, hint: string, option: string) {
-  await sheet.getByRole('combobox', { name: hint }).click();
-  await page.getByRole('option', { name: option, exact: true }).last().click();
-}
-
-async function pickDate(page: Page, sheet: Locator, pickName: string, isoDate: string) {
-  await sheet.getByRole('button', { name: pickName }).click();
-  const picker = page.locator('.date-picker-dialog');
-  const day = picker.locator(`[data-day="${isoDate}"]:not([data-outside]) button`);
-  for (let months = 0; months < 3 && !(await day.isVisible()); months += 1) await picker.locator('.rdp-button_previous').click();
-  await day.click();
-  await page.locator('.date-picker-dialog__actions button').last().click();
-}
 
 // Today in the sandbox, by branch: Main 101 102 105 108 110, Alexandria 103 104 106, Tahrir 107 109.
 const names = {

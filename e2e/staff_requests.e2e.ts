@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routePage } from './support/app';
+import { choose, openFilter, pickDate } from './support/filter_sheet';
 import { e2eSandboxUrl } from './support/ports';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';
@@ -33,28 +34,6 @@ async function openCategories(page: Page, language: Language) {
 async function lastListBody(endpoint: string): Promise<Record<string, unknown>> {
   const calls = (await sandbox.requests()).filter((r) => r.endpoint === endpoint);
   return calls[calls.length - 1]?.body as Record<string, unknown>;
-}
-
-async function openFilter(page: Page, list: Locator, language: Language) {
-  await list.getByRole('button', { name: text(language, 'filterRequest') }).click();
-  const sheet = page.getByRole('dialog', { name: text(language, 'filterRequest') });
-  await expect(sheet.getByRole('combobox', { name: text(language, 'selectBranch') })).toBeVisible();
-  return sheet;
-}
-
-async function choose(page: Page, sheet: Locator, hint: string, option: string, search?: string) {
-  await sheet.getByRole('combobox', { name: hint }).click();
-  if (search !== undefined) await page.getByRole('searchbox').fill(search);
-  await page.getByRole('option', { name: option, exact: true }).last().click();
-}
-
-async function pickDate(page: Page, sheet: Locator, pickName: string, isoDate: string) {
-  await sheet.getByRole('button', { name: pickName }).click();
-  const picker = page.locator('.date-picker-dialog');
-  const day = picker.locator(`[data-day="${isoDate}"]:not([data-outside]) button`);
-  for (let months = 0; months < 3 && !(await day.isVisible()); months += 1) await picker.locator('.rdp-button_previous').click();
-  await day.click();
-  await page.locator('.date-picker-dialog__actions button').last().click();
 }
 
 const seededVacations = ['هدى سمير', 'هدى سمير', 'عمر نبيل', 'طارق جمال'];

@@ -7,23 +7,16 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import { DateSelection } from '@/core/widgets/date_selector';
 import { showModalBottomSheet, useCloseRoute } from '@/core/widgets/dialog_route';
 import type { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
-import { FilterOutlineIcon } from '@/core/widgets/app_icons';
 import { SheetTitleRow } from '@/core/widgets/sheet_title_row';
+import { FilterOpenButton } from '@/features/core/presentation/widgets/filter_open_button';
 import './more_attendence_filter.css';
 
 /** The history's date filter: a small control that opens the sheet with the two dates. */
 export function MoreAttendencefilter({ homeCubit }: { homeCubit: HomeCubit }) {
-  const { t } = useTranslation();
   const navigator = useNavigator();
   const open = () =>
     void showModalBottomSheet({ navigator, name: 'moreAttendenceFilter', builder: () => <FilterSheet homeCubit={homeCubit} /> });
-  return (
-    <button type="button" className="more-filter__open" aria-label={t('filterRequest')} onClick={open}>
-      <span className="more-filter__open-box">
-        <FilterOutlineIcon size={20} color={ColorManager.primaryColor} />
-      </span>
-    </button>
-  );
+  return <FilterOpenButton onOpen={open} onLight />;
 }
 
 function FilterSheet({ homeCubit }: { homeCubit: HomeCubit }) {
