@@ -40,6 +40,8 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
     void navigator.pushReplacementNamed('/mainScreen');
   };
 
+  const checkAccount = () => void authCubit.checkCompanyAccountByCode();
+
   let accountSuffix;
   if (authCubit.accountChecked) {
     accountSuffix = (
@@ -55,7 +57,7 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
         type="button"
         className="login-screen__link"
         style={boldTextStyle(ColorManager.primaryColor, 13)}
-        onClick={() => void authCubit.checkCompanyAccountByCode()}
+        onClick={checkAccount}
       >
         {t('check')}
       </button>
@@ -81,6 +83,10 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
               type="number"
               validate={requiredFieldValidator}
               onChange={() => authCubit.changeInAccountNumber()}
+              // Enter looks the number up; once it is found, Enter moves on to the user name.
+              onSubmit={authCubit.accountChecked ? undefined : () => {
+                if (!lookingUp) checkAccount();
+              }}
               suffixIcon={accountSuffix}
             />
             <FieldLabel label="userName" />
