@@ -4,8 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { DEMO_SIGN_IN } from '../hr-sandbox/seed.mjs';
 import { startSandbox } from '../hr-sandbox/server.mjs';
+import { startGuide } from './start-guide.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const HOST = '127.0.0.1';
@@ -62,17 +62,7 @@ const vite = spawn(
   { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_COMPANY_DIRECTORY_URL: sandbox.directoryUrl } },
 );
 
-const approve = `curl -X POST -H 'Content-Type: application/json' -d '{"employeeId":101,"decision":1}' ${sandbox.url}/__control/deviceRequests/decide`;
-console.log(`
-App: http://${HOST}:${APP_PORT}/
-Sign in: account number ${DEMO_SIGN_IN.accountNumber}, user name "${DEMO_SIGN_IN.userName}", password "${DEMO_SIGN_IN.password}".
-Bind this browser: "Link device" (طلب ربط الجهاز), then "Check request" (تحقق من الطلب). This user's
-  requests are approved at the first check; to approve one by hand, as a manager would:
-  ${approve}
-Check in: give the browser the position 30.0444, 31.2357 (DevTools > Sensors > Location), the demo
-  user's branch, within 200 m.
-Press Ctrl-C to stop.
-`);
+console.log(`\n${startGuide({ appUrl: `http://${HOST}:${APP_PORT}/`, sandboxUrl: sandbox.url })}\n`);
 
 let stopping = false;
 /** @param {number} code */
