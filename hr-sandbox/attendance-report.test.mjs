@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { REPORT_DAYS, REPORT_STAFF } from './attendance-report-seed.mjs';
 import { ATTENDANCE_REPORT_PATH, GROW_ROWS_LIMIT, NO_ATTENDANCE_REPORT, PERIOD_TOO_LONG, STATUS_NAMES } from './routes/attendance-report.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { companyByAccountNumber } from './state.mjs';
 import { asEmployee, callApi, useSandbox } from './test-support.mjs';
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ALREADY_CHECKED_IN, ALREADY_CHECKED_OUT, BRANCH_NOT_ALLOWED } from './routes/home.mjs';
-import { localDate, SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
+import { localDate } from './clock.mjs';
+import { SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
 import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();

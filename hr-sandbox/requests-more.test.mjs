@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { NEXT_REQUEST_ID as NEXT_ID } from './approvals-seed.mjs';
 import { NO_REQUEST_YET, NOT_READY_TO_RECEIVE, NOT_SENT_YET } from './routes/requests-more.mjs';
-import { localDate, SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
+import { localDate } from './clock.mjs';
+import { SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
 import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();

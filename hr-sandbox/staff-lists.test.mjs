@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { NO_AUTHORITY } from './routes/approvals.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { GROW_LIMITS } from './staff-grow.mjs';
 import { asEmployee, useSandbox } from './test-support.mjs';
 
