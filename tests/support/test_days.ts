@@ -1,3 +1,5 @@
+import { addDays, format } from 'date-fns';
+
 /**
  * The days a date-dependent table runs at, besides today: the turn of the year ("last year" moves),
  * mid-February (windows of 200 and 100 days reach into the previous year), a leap day, the two days
@@ -50,4 +52,9 @@ export function atEachTestDay(body: (day: TestDay) => void): void {
     setClock();
     body(day);
   });
+}
+
+/** The local calendar date "yyyy-MM-dd" `days` after the clock's today (negative: before). */
+export function dayFromToday(days: number): string {
+  return format(addDays(new Date(), days), 'yyyy-MM-dd');
 }
