@@ -13,6 +13,7 @@
  * @typedef {import('./requests-seed.mjs').Decision} Decision
  */
 import { ADMIN_KIND } from './approvals-seed.mjs';
+import { nowText } from './clock.mjs';
 import { MANAGER, STATUS } from './requests-seed.mjs';
 import { employeeById } from './state.mjs';
 
@@ -35,13 +36,6 @@ export const STEP_NAMES = Object.freeze({
   cancelRejection: 'إلغاء الرفض',
   edit: 'تعديل الطلب',
 });
-
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-
-/** The sandbox's local clock as "yyyy-MM-ddTHH:mm:ss". */
-export function nowText(now = new Date()) {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-}
 
 /** @param {Employee} employee @returns {Grant[]} */
 export function grantsOf(employee) {

@@ -8,7 +8,7 @@
  * @typedef {import('./seed.mjs').Grant} Grant
  * @typedef {import('./routes/requests-more.mjs').FullRequest} FullRequest
  */
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { reportVacations } from './leave-report-seed.mjs';
 import { STATUS } from './requests-seed.mjs';
 

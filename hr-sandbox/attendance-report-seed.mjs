@@ -8,7 +8,7 @@
  * @typedef {import('./seed.mjs').Shift} Shift
  */
 import { REPORT_VACATIONS } from './leave-report-seed.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 
 /** The shift of an employee the company gave no shift of their own. @type {Readonly<Shift>} */
 export const GENERAL_SHIFT = Object.freeze({ shiftNameA: 'الوردية العامة', shiftNameL: 'General shift', shiftFromTime: '09:00:00', shiftToTime: '17:00:00' });

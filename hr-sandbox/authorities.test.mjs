@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { NO_AUTHORITY, STAFF_REQUEST_NOT_FOUND } from './routes/approvals.mjs';
 import { EMPLOYEE_NOT_FOUND, NO_AUTHORITIES_RIGHT } from './routes/authorities.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { asEmployee, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();

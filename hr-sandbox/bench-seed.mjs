@@ -1,4 +1,4 @@
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { companyByAccountNumber, employeeById } from './state.mjs';
 
 /**

@@ -5,7 +5,7 @@
  *
  * @typedef {import('./routes/requests-more.mjs').FullRequest} FullRequest
  */
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { STATUS } from './requests-seed.mjs';
 
 /**

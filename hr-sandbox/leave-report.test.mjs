@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { atEachTestDay } from '@tests/support/test_days';
 import { describe, expect, it } from 'vitest';
 import { REPORT_VACATIONS } from './leave-report-seed.mjs';
 import { LEAVE_REPORT_PATH, NO_LEAVE_REPORT } from './routes/leave-report.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
+import { lastYearsVacationDay } from './requests-seed.mjs';
 import { asEmployee, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();
@@ -16,17 +18,25 @@ function report(filter = {}, who = 110) {
 /** @param {Record<string, unknown>} [filter] @returns {Promise<number[]>} */
 const ids = async (filter) => (await report(filter)).response.map((/** @type {any} */ r) => r.request_ID).sort((/** @type {number} */ a, /** @type {number} */ b) => a - b);
 
+/** The calendar day `days` after a "yyyy-MM-dd" one. @param {string} day @param {number} days */
+const dayAfter = (day, days) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return localDate(-days, new Date(y, m - 1, d));
+};
+
 // Seeded approved vacations: 3 (107, ended 8 to 5 days ago), 4 (109, ended the day before yesterday), 5 (106, yesterday
 // to today), 6 (107, today), 7 (109, yesterday to tomorrow), 8 (106, from tomorrow), 9 (107, from the day after
-// tomorrow), all filed over 200 days ago; and 102's own vacation 1 (18 to 15 days ago, filed 20 days ago).
-describe('the approved vacations of a period', () => {
+// tomorrow), filed 230 to 218 days ago; 102's own vacation 1 (18 to 15 days ago, filed 20 days ago) and her one-day
+// vacation 2 on 15 January of last year, 351 to 716 days ago.
+atEachTestDay(() => describe('the approved vacations of a period', () => {
   it.each([
     ["the screen's default: the last 200 days", {}, [1, 3, 4, 5, 6, 7, 8, 9]],
     ['today only: under way today and still ahead', { FromDate: localDate(), ToDate: localDate() }, [5, 6, 7, 8, 9]],
     ['the last four days', { FromDate: localDate(4) }, [4, 5, 6, 7, 8, 9]],
     ['a week that ended 5 days ago: those not over before it, ahead ones included', { FromDate: localDate(11), ToDate: localDate(5) }, [3, 4, 5, 6, 7, 8, 9]],
-    ['a period that ended before the later ones were filed', { FromDate: localDate(400), ToDate: localDate(225) }, [3, 4, 5]],
-    ['a period before any was filed', { FromDate: localDate(400), ToDate: localDate(300) }, []],
+    ['a period that ended before the later ones were filed', { FromDate: dayAfter(lastYearsVacationDay(), 1), ToDate: localDate(225) }, [3, 4, 5]],
+    ['the day of last year\'s vacation', { FromDate: lastYearsVacationDay(), ToDate: lastYearsVacationDay() }, [2]],
+    ['a period that ended the day before it', { FromDate: dayAfter(lastYearsVacationDay(), -100), ToDate: dayAfter(lastYearsVacationDay(), -1) }, []],
     ['a from date after the to date', { FromDate: localDate(), ToDate: localDate(10) }, []],
   ])('%s', async (_case, filter, expected) => {
     expect(await ids(filter)).toEqual(expected);
@@ -77,7 +87,7 @@ describe('the approved vacations of a period', () => {
   it('answers the latest filed first', async () => {
     expect((await report()).response.map((/** @type {any} */ r) => r.request_ID)).toEqual([1, 9, 8, 7, 6, 5, 4, 3]);
   });
-});
+}));
 
 describe('refusals', () => {
   it.each([

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EMPTY_NEWS_CATEGORY_ID, LONG_NEWS_TITLE, NEWS_ITEMS } from './news-seed.mjs';
 import { isImageBase64 } from './photo.mjs';
 import { NEWS_CATEGORIES_PATH, NEWS_DETAIL_PATH, NEWS_LIST_PATH, NO_SUCH_NEWS } from './routes/news.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { asEmployee, authHeaders, callApi, useSandbox } from './test-support.mjs';
 import { issueSession } from './routes/home.mjs';
 

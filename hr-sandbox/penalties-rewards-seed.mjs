@@ -11,7 +11,7 @@
  *   rewards: StaffRecord[] }} RecordBook
  * @typedef {import('./seed.mjs').Company & { recordBook?: RecordBook }} BookCompany
  */
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 
 /** @returns {RecordKind[]} */
 function penaltyKinds() {

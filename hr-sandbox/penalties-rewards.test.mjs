@@ -10,7 +10,7 @@ import {
   RECORD_NOT_FOUND,
   REWARD_PATHS,
 } from './routes/penalties-rewards.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { asEmployee, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();

@@ -7,7 +7,7 @@ import { VacationModel } from '@/features/requests/data/models/vacation_models/v
 import { STAFF_REQUEST_NOT_FOUND } from './routes/approvals.mjs';
 import { NOT_WAITING_FOR_YOU, NOT_YOURS_TO_EDIT, REASON_REQUIRED } from './routes/request-edits.mjs';
 import { END_BEFORE_START, NOT_ENOUGH_BALANCE } from './routes/requests.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { asEmployee, useSandbox } from './test-support.mjs';
 
 const ctx = useSandbox();

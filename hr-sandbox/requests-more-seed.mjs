@@ -10,7 +10,7 @@
  *   installments: Installment[], dateDelivered?: string }} AdvancePart
  * @typedef {{ title: string }} GeneralPart
  */
-import { localDate } from './seed.mjs';
+import { dayText, localDate } from './clock.mjs';
 
 /** Instalment status words, as the server writes them. */
 export const INSTALLMENT_STATUS = Object.freeze({ paid: 'مدفوع', exempted: 'معفي', deferred: 'مؤجل', due: 'مستحق' });
@@ -54,12 +54,10 @@ export function seededPart(row) {
 export function scheduleOf(advance) {
   const [y, m, d] = advance.beginDate.split('-').map(Number);
   return Array.from({ length: advance.count }, (_, i) => {
-    const day = new Date(y, m - 1 + i, d);
-    const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
     return {
       number: i + 1,
       amount: advance.instalment,
-      date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      date: dayText(new Date(y, m - 1 + i, d)),
       status: i === 0 ? INSTALLMENT_STATUS.paid : i === 1 ? INSTALLMENT_STATUS.deferred : INSTALLMENT_STATUS.due,
     };
   });

@@ -14,7 +14,7 @@
  *   at: string, reopened?: number }} Decision at: "yyyy-MM-ddTHH:mm:ss"; reopened: the level a
  *   cancelled rejection sent the request back to
  */
-import { localDate } from './seed.mjs';
+import { localDate, thisYear } from './clock.mjs';
 
 export const STATUS = Object.freeze({ pending: 'بالانتظار', accepted: 'الموافقة', rejected: 'الرفض' });
 
@@ -35,15 +35,18 @@ export function seedVacationKinds() {
   ];
 }
 
-/** 1 January of the year before this one, as "yyyy-MM-dd". */
-function earlyLastYear() {
-  return `${new Date().getFullYear() - 1}-01-15`;
+/**
+ * The day of the seeded employee's vacation of last year (request 2): 15 January of the year before
+ * this one, so it stays in the app's list of requests, which starts on 1 January of last year.
+ */
+export function lastYearsVacationDay() {
+  return `${thisYear() - 1}-01-15`;
 }
 
 /** @param {string} accountNumber @returns {EmployeeRequest[]} */
 export function seedRequests(accountNumber) {
   if (accountNumber !== '1001') return [];
-  const lastYear = earlyLastYear();
+  const lastYear = lastYearsVacationDay();
   return [
     {
       kind: 2, requestId: 1, employeeId: 102, requestDate: localDate(20), comments: 'زيارة الأهل', approvalN: 'Yes', status: STATUS.accepted,
@@ -54,7 +57,7 @@ export function seedRequests(accountNumber) {
       vacation: { leaveType: 2, startDate: lastYear, endDate: lastYear, salaryDisc: 0, costTreevel: 0, fromCity: 'القاهرة', toCity: 'الجيزة' },
     },
     // Older than last year: outside every list the app asks for.
-    { kind: 4, requestId: 7, employeeId: 102, requestDate: `${new Date().getFullYear() - 3}-06-01`, comments: 'طلب قديم', approvalN: 'Yes', status: STATUS.accepted },
+    { kind: 4, requestId: 7, employeeId: 102, requestDate: `${thisYear() - 3}-06-01`, comments: 'طلب قديم', approvalN: 'Yes', status: STATUS.accepted },
     { kind: 1, requestId: 1, employeeId: 102, requestDate: localDate(10), comments: 'موعد طبي', approvalN: 'Yes', status: STATUS.rejected },
     { kind: 3, requestId: 1, employeeId: 102, requestDate: localDate(5), comments: 'سلفة لمصاريف الدراسة', approvalN: null, status: STATUS.pending },
     { kind: 4, requestId: 1, employeeId: 102, requestDate: localDate(4), comments: 'شهادة خبرة', approvalN: 'Yes', status: STATUS.pending },

@@ -1,4 +1,5 @@
 import { addApprovalsSeed } from './approvals-seed.mjs';
+import { localDate } from './clock.mjs';
 import { addAttendanceSeed } from './attendance-report-seed.mjs';
 import { seedNews } from './news-seed.mjs';
 import { addAdminSeed } from './seed-admin.mjs';
@@ -53,14 +54,6 @@ export const ATTENDANCE_BRANCHES = Object.freeze({
   /** Alexandria branch (branch 2): 31.2001, 29.9187, radius 150 m. */
   alexandria: Object.freeze({ branchId: 2, lat: 31.2001, lng: 29.9187, validAreaInMeters: 150 }),
 });
-
-/** A local calendar date "yyyy-MM-dd", `daysBack` days before today. */
-export function localDate(daysBack = 0) {
-  const day = new Date();
-  day.setDate(day.getDate() - daysBack);
-  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** Two earlier working days of the bound employee, so the history has something to filter. */
 function seededActions() {

@@ -2,7 +2,7 @@
  * The control that makes company 1001 large: many employees spread over branches 1 to 3 and their
  * departments, and many sent requests of each kind waiting at level 1, for the long lists.
  */
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { STATUS } from './requests-seed.mjs';
 import { storeOf } from './routes/requests-more.mjs';
 import { companyByAccountNumber } from './state.mjs';

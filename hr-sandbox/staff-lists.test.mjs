@@ -1,7 +1,8 @@
 // @vitest-environment node
+import { atEachTestDay } from '@tests/support/test_days';
 import { describe, expect, it } from 'vitest';
 import { NO_AUTHORITY } from './routes/approvals.mjs';
-import { localDate } from './seed.mjs';
+import { localDate } from './clock.mjs';
 import { GROW_LIMITS } from './staff-grow.mjs';
 import { asEmployee, useSandbox } from './test-support.mjs';
 
@@ -23,46 +24,48 @@ function list(kind, filter = {}, approver = 102) {
 
 const ids = async (/** @type {Promise<any>} */ reply) => (await reply).response.map((/** @type {any} */ r) => r.request_ID);
 
-describe('filtering a staff list', () => {
-  // Vacations: 20 (106, branch 2, IT, 3 days ago), 22 (107, branch 3, Sales, 6), 23 (109, branch 3, IT, 9), 24 (106, 12).
-  it.each([
-    ['nothing: every sent vacation of the staff, newest first', {}, [20, 22, 23, 24]],
-    ['a branch', { Branch_ID: 2 }, [20, 24]],
-    ['another branch', { Branch_ID: 3 }, [22, 23]],
-    ['a department', { Management_ID: 3 }, [20, 23, 24]],
-    ['a branch and a department no one is in together', { Branch_ID: 2, Management_ID: 2 }, []],
-    ['an employee', { Employee_ID: 109 }, [23]],
-    ['one day, both ends inclusive', { FromDate: localDate(6), ToDate: localDate(6) }, [22]],
-    ['a range that leaves out the oldest and the newest', { FromDate: localDate(9), ToDate: localDate(4) }, [22, 23]],
-    ['a from date after the to date', { FromDate: localDate(), ToDate: localDate(30) }, []],
-  ])('by %s', async (_case, filter, expected) => {
-    expect(await ids(list('vacation', filter))).toEqual(expected);
-  });
+atEachTestDay(() => {
+  describe('filtering a staff list', () => {
+    // Vacations: 20 (106, branch 2, IT, 3 days ago), 22 (107, branch 3, Sales, 6), 23 (109, branch 3, IT, 9), 24 (106, 12).
+    it.each([
+      ['nothing: every sent vacation of the staff, newest first', {}, [20, 22, 23, 24]],
+      ['a branch', { Branch_ID: 2 }, [20, 24]],
+      ['another branch', { Branch_ID: 3 }, [22, 23]],
+      ['a department', { Management_ID: 3 }, [20, 23, 24]],
+      ['a branch and a department no one is in together', { Branch_ID: 2, Management_ID: 2 }, []],
+      ['an employee', { Employee_ID: 109 }, [23]],
+      ['one day, both ends inclusive', { FromDate: localDate(6), ToDate: localDate(6) }, [22]],
+      ['a range that leaves out the oldest and the newest', { FromDate: localDate(9), ToDate: localDate(4) }, [22, 23]],
+      ['a from date after the to date', { FromDate: localDate(), ToDate: localDate(30) }, []],
+    ])('by %s', async (_case, filter, expected) => {
+      expect(await ids(list('vacation', filter))).toEqual(expected);
+    });
 
-  it("leaves out the approver's own requests, which the next level sees", async () => {
-    const all = { FromDate: '2000-01-01', ToDate: '2100-12-31' };
-    expect(await ids(list('permission', all))).toEqual([25, 26]);
-    expect(await ids(list('permission', all, 110))).toEqual([25, 26, 1]);
-  });
+    it("leaves out the approver's own requests, which the next level sees", async () => {
+      const all = { FromDate: '2000-01-01', ToDate: '2100-12-31' };
+      expect(await ids(list('permission', all))).toEqual([25, 26]);
+      expect(await ids(list('permission', all, 110))).toEqual([25, 26, 1]);
+    });
 
-  it.each([
-    ['a guid that is not the caller\'s', { GuidUser: guidOf(110) }, 'Unknown user'],
-    ['a date that does not exist', { FromDate: '2025-02-30' }, 'Dates must be yyyy-MM-dd'],
-  ])('refuses %s', async (_case, filter, message) => {
-    expect(await list('vacation', filter)).toMatchObject({ requestState: 'FAILED', requestMessage: message });
-  });
+    it.each([
+      ['a guid that is not the caller\'s', { GuidUser: guidOf(110) }, 'Unknown user'],
+      ['a date that does not exist', { FromDate: '2025-02-30' }, 'Dates must be yyyy-MM-dd'],
+    ])('refuses %s', async (_case, filter, message) => {
+      expect(await list('vacation', filter)).toMatchObject({ requestState: 'FAILED', requestMessage: message });
+    });
 
-  it('refuses a list of a kind the approver holds no grant of', async () => {
-    expect(await list('permission', {}, 108)).toMatchObject({ requestState: 'FAILED', requestMessage: NO_AUTHORITY });
-    expect((await list('vacation', {}, 108)).requestState).toBe('PASS');
-  });
+    it('refuses a list of a kind the approver holds no grant of', async () => {
+      expect(await list('permission', {}, 108)).toMatchObject({ requestState: 'FAILED', requestMessage: NO_AUTHORITY });
+      expect((await list('vacation', {}, 108)).requestState).toBe('PASS');
+    });
 
-  it.each([
-    ['a branch as text', { Branch_ID: '2' }],
-    ['no to date', { ToDate: undefined }],
-    ['a null employee', { Employee_ID: null }],
-  ])('answers 400 to %s', async (_case, filter) => {
-    expect((await list('vacation', filter)).status).toBe(400);
+    it.each([
+      ['a branch as text', { Branch_ID: '2' }],
+      ['no to date', { ToDate: undefined }],
+      ['a null employee', { Employee_ID: null }],
+    ])('answers 400 to %s', async (_case, filter) => {
+      expect((await list('vacation', filter)).status).toBe(400);
+    });
   });
 });
 

@@ -12,7 +12,7 @@
 import { GENERAL_SHIFT, patternDay } from '../attendance-report-seed.mjs';
 import { badRequest, pass, refusal } from '../envelope.mjs';
 import { STATUS } from '../requests-seed.mjs';
-import { localDate } from '../seed.mjs';
+import { localDate } from '../clock.mjs';
 import { growStaff } from '../staff-grow.mjs';
 import { companyByAccountNumber } from '../state.mjs';
 import { pictureUrl } from './pictures.mjs';

@@ -1,5 +1,5 @@
 import { pass, refusal } from '../envelope.mjs';
-import { localDate } from '../seed.mjs';
+import { localDate } from '../clock.mjs';
 import { employeeById } from '../state.mjs';
 import { DECISION } from './device-binding.mjs';
 

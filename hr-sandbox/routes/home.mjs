@@ -1,5 +1,5 @@
 import { pass, refusal } from '../envelope.mjs';
-import { localDate } from '../seed.mjs';
+import { clockTime, localDate, now } from '../clock.mjs';
 import { companyByAccountNumber, employeeById, issueToken } from '../state.mjs';
 
 export const STATUS_PATH = 'AttendanceRecords/AttendanceGetTimes';
@@ -21,8 +21,6 @@ export const BRANCH_NOT_ALLOWED = 'Attendance is not allowed at this branch';
  * @typedef {import('../seed.mjs').AttendanceAction} AttendanceAction
  */
 
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-const clockTime = (now = new Date()) => `${pad(now.getHours())}:${pad(now.getMinutes())}`;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** @param {Company} company @param {string} id */
@@ -131,14 +129,16 @@ function recordAction(kind) {
     const branchId = Number(params.branchId);
     if (!(employee.attendanceBranchIds ?? []).includes(branchId)) return refusal(BRANCH_NOT_ALLOWED);
 
-    const today = localDate();
+    // One reading of the clock, so an action just before midnight is not dated one day and timed the next.
+    const at = now();
+    const today = localDate(0, at);
     const times = todaysTimes(actionsOn(co, employee, today));
     if (kind === 'in' && times.inTime !== null && times.outTime === null) return refusal(ALREADY_CHECKED_IN);
     if (kind === 'out' && times.outTime !== null) return refusal(ALREADY_CHECKED_OUT);
 
     co.attendanceActions ??= [];
     const id = Math.max(0, ...co.attendanceActions.map((a) => a.id)) + 1;
-    const time = clockTime();
+    const time = clockTime(at);
     co.attendanceActions.push({ id, employeeId: employee.employeeId, branchId, date: today, time, kind });
     return pass(time);
   };

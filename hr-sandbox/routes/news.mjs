@@ -8,7 +8,7 @@
  * @typedef {{ categories: NewsCategory[], items: NewsItem[] }} NewsStore
  */
 import { pass, refusal } from '../envelope.mjs';
-import { localDate } from '../seed.mjs';
+import { localDate } from '../clock.mjs';
 import { newsPicture, pictureUrl } from './pictures.mjs';
 
 export const NEWS_CATEGORIES_PATH = 'news/get-news-category-drop-down-list';

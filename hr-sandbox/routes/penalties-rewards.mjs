@@ -8,7 +8,7 @@
  * @typedef {import('../penalties-rewards-seed.mjs').RecordKind} RecordKind
  * @typedef {import('../api.mjs').ApiContext & { params: Record<string, string> }} Ctx
  */
-import { nowText } from '../approval-flow.mjs';
+import { nowText } from '../clock.mjs';
 import { badRequest, pass, refusal } from '../envelope.mjs';
 import { recordBookOf } from '../penalties-rewards-seed.mjs';
 import { STATUS } from '../requests-seed.mjs';

@@ -1,5 +1,5 @@
 import { badRequest, pass, refusal } from '../envelope.mjs';
-import { localDate } from '../seed.mjs';
+import { localDate } from '../clock.mjs';
 import { companyByAccountNumber } from '../state.mjs';
 import { scheduleOf, seededPart, seedPaymentMethods, seedPermissionKinds } from '../requests-more-seed.mjs';
 import { MANAGER, requestRowsOf, seedVacationKinds, STATUS } from '../requests-seed.mjs';

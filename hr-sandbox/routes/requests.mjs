@@ -1,5 +1,5 @@
 import { badRequest, pass, refusal } from '../envelope.mjs';
-import { localDate } from '../seed.mjs';
+import { localDate } from '../clock.mjs';
 import { KIND_NAMES, requestRowsOf, seedVacationKinds, STATUS } from '../requests-seed.mjs';
 
 export const VACATION_TYPES_PATH = 'Employee_Leaverequest/GetDropDownListLeavereType';

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
+import { differenceInCalendarDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { atEachTestDay } from '@tests/support/test_days';
 import { hasWeekAfter, hasWeekBefore, isPickable, isWeekend, shiftWeek, weekDays, weekStartOf } from './week_bounds';
 
 const day = (text: string) => new Date(`${text}T12:00:00`);
@@ -47,5 +48,22 @@ describe('the calendar week', () => {
 
   it('has Saturday and Sunday as the weekend', () => {
     expect(weekDays(day('2025-01-05')).map(isWeekend)).toEqual([true, false, false, false, false, false, true]);
+  });
+});
+
+describe('the week of each test day', () => {
+  atEachTestDay(() => {
+    it('holds today, from Sunday to Saturday, one calendar day a step, and moves a week at a time', () => {
+      const today = new Date();
+      const week = weekDays(weekStartOf(today));
+      expect(week.map(text)).toContain(text(today));
+      expect(week.map((d) => d.getDay())).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect(week.map((d) => differenceInCalendarDays(d, week[0]!))).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect(week.every((d) => d.getHours() === 0 && d.getMinutes() === 0)).toBe(true);
+      for (const by of [-1, 1]) {
+        expect(differenceInCalendarDays(shiftWeek(today, by), week[0]!)).toBe(7 * by);
+        expect(shiftWeek(today, by).getDay()).toBe(0);
+      }
+    });
   });
 });

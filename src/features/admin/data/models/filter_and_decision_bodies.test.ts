@@ -2,6 +2,7 @@ import { sl } from '@/core/DependencyInjection/sl';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
+import { atEachTestDay, dayFromToday } from '@tests/support/test_days';
 import { ApproveModel } from './approve_model';
 import { FilterModel } from './filter_model';
 
@@ -47,6 +48,13 @@ describe('the filter body', () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const body = new FilterModel(undefined, '', '', undefined, undefined).toJson();
     expect([body.FromDate, body.ToDate]).toEqual([from, to]);
+  });
+
+  atEachTestDay(() => {
+    it('fills empty dates with the 100 calendar days back to today', () => {
+      const body = new FilterModel(undefined, '', '', undefined, undefined).toJson();
+      expect([body.FromDate, body.ToDate]).toEqual([dayFromToday(-100), dayFromToday(0)]);
+    });
   });
 
   it('keeps a given date and fills only the empty one', () => {

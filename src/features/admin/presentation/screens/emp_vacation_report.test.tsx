@@ -6,6 +6,7 @@ import { CubitProvider } from '@/core/state/cubit_provider';
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { renderWithApp } from '@tests/support/render_with_app';
+import { atEachTestDay, dayFromToday } from '@tests/support/test_days';
 import { staffRequestsHolder } from '@tests/support/staff_requests_holder';
 import { recordToasts } from '@tests/support/toasts';
 import { EmployeeVacationReport } from './emp_vacation_report';
@@ -152,5 +153,25 @@ describe('the vacation report screen', () => {
     await openReport([report[0]!]);
     fireEvent.click(chip('VactionNotStartedYet'));
     expect(screen.getByRole('status')).toHaveTextContent(tr('noApprovedVacations'));
+  });
+});
+
+describe('the report’s groups on each test day', () => {
+  // The day's clock is set after the noon of 10 March above, so these rows lie around the test day.
+  atEachTestDay(() => {
+    const around = () => [
+      row(1, 'Ended Eman', dayFromToday(-9), dayFromToday(-1)),
+      row(2, 'Today Tarek', dayFromToday(-1), dayFromToday(0)),
+      row(3, 'Later Lina', dayFromToday(1), dayFromToday(3)),
+    ];
+    it.each([
+      ['vacationEnded', ['Ended Eman']],
+      ['vacationOngoing', ['Today Tarek']],
+      ['VactionNotStartedYet', ['Later Lina']],
+    ])('the chip %s shows %j', async (key, shown) => {
+      await openReport(around());
+      fireEvent.click(chip(key));
+      expect(names()).toEqual(shown);
+    });
   });
 });

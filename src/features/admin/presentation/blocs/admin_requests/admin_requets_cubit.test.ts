@@ -34,6 +34,7 @@ import { GetEmployeeListUseCase } from '@/features/penilties_rewards/domain/use_
 import { detailReply } from '@tests/support/admin_replies';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { recordToasts } from '@tests/support/toasts';
+import { atEachTestDay, dayFromToday } from '@tests/support/test_days';
 import { startTranslations } from '@tests/support/translations';
 import { AdminRequetsCubit } from './admin_requets_cubit';
 import type { AdminRequetsState } from './admin_requets_state';
@@ -150,6 +151,13 @@ describe('a new holder', () => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     const fresh = holderOver(new HandAdminRepository(hand), new HandBranchsEmployeesRepository(hand));
     expect([fresh.fromDateController.text, fresh.toDateController.text]).toEqual([from, to]);
+  });
+
+  atEachTestDay(() => {
+    it('offers the 200 calendar days back to today', () => {
+      const fresh = holderOver(new HandAdminRepository(hand), new HandBranchsEmployeesRepository(hand));
+      expect([fresh.fromDateController.text, fresh.toDateController.text]).toEqual([dayFromToday(-200), dayFromToday(0)]);
+    });
   });
 
   it('has chosen nothing and loaded nothing', () => {

@@ -19,6 +19,7 @@ import { registerHomeFeature } from '@/features/home/home_injection';
 import { startTranslations } from '@tests/support/translations';
 import { HomeCubit } from './home_cubit';
 import type { HomeState } from './home_state';
+import { atEachTestDay, dayFromToday } from '@tests/support/test_days';
 import { recordToasts } from '@tests/support/toasts';
 
 type Reply<V> = Result<Fialure, V>;
@@ -185,6 +186,13 @@ describe('home load', () => {
     cubit.toDateController.text = '2025-02-01';
     void cubit.getEmpAttendenceListByDateApi(false);
     expect(repository.calls).toEqual(['records 2025-02-10 2025-02-01']);
+  });
+
+  atEachTestDay(() => {
+    it("asks for today's local date alone for the latest actions", () => {
+      void cubit.getEmpAttendenceListByDateApi(true);
+      expect(repository.calls).toEqual([`records ${dayFromToday(0)} ${dayFromToday(0)}`]);
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import { GetMyRequestSerUseCase } from '@/features/requests/domain/use_cases/get
 import { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
 import { endSession } from '@/core/session/session';
+import { atEachTestDay } from '@tests/support/test_days';
 import { startTranslations } from '@tests/support/translations';
 import { filterByStatus } from './request_status_filter';
 import { RequestsCubit } from './requests_cubit';
@@ -86,6 +87,21 @@ describe('the range of the list', () => {
   it('asks the repository with it', async () => {
     await loaded([]);
     expect(repository.calls).toEqual(['list 2025-01-01 2026-12-31']);
+  });
+});
+
+atEachTestDay(() => {
+  it('asks for the whole of last year and this one, by the clock', async () => {
+    const year = new Date().getFullYear();
+    const asked: string[][] = [];
+    const use = new GetAllMyRequestsUseCase({
+      getMyRequests: (from: string, to: string) => {
+        asked.push([from, to]);
+        return Promise.resolve(success([]));
+      },
+    } as unknown as MyRequestRepository);
+    await use.getMyRequests();
+    expect(asked).toEqual([[`${year - 1}-01-01`, `${year}-12-31`]]);
   });
 });
 

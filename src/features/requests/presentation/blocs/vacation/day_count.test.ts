@@ -1,3 +1,4 @@
+import { atEachTestDay, dayFromToday } from '@tests/support/test_days';
 import { vacationDayCount } from './day_count';
 
 describe('the vacation day count', () => {
@@ -16,5 +17,19 @@ describe('the vacation day count', () => {
     ['a day that does not exist', '2025-02-30', '2025-03-03', 'unreadable'],
   ])('%s', (_case, start, end, count) => {
     expect(vacationDayCount(start, end)).toEqual(count);
+  });
+});
+
+describe('the day count around each test day', () => {
+  atEachTestDay(() => {
+    it.each([
+      ['today only', 0, 0],
+      ['today to tomorrow', 0, 1],
+      ['yesterday to tomorrow', -1, 1],
+      ['today and the next thirty days', 0, 30],
+      ['a year back to today', -366, 0],
+    ])('%s', (_case, from, to) => {
+      expect(vacationDayCount(dayFromToday(from), dayFromToday(to))).toEqual({ days: to - from });
+    });
   });
 });
