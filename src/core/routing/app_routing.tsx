@@ -7,6 +7,7 @@ import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/v
 import { AdvanceCubit } from '@/features/requests/presentation/blocs/advance/advance_cubit';
 import { GeneralRequestCubit } from '@/features/requests/presentation/blocs/genral_request/general_request_cubit';
 import { PermissionCubit } from '@/features/requests/presentation/blocs/permission/permission_cubit';
+import { openedRequest } from '@/features/requests/presentation/widgets/open_request_detail';
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
 import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
@@ -102,8 +103,8 @@ const pages = new Map<string, PageBuilder>([
   ],
   ['/calanderSceeen', () => withNewCubit(CalanderCubit, (cubit) => cubit.getDayEvents(dayKey(new Date())), <Calander formKey={new FormKey()} />)],
   // Both read the app's one requests holder; the screen that opens them starts the load.
-  ['/requestDetail', () => <RequestDetail />],
-  ['/requestSer', () => <RequestSer />],
+  ['/requestDetail', (args) => <RequestDetail opened={openedRequest(args)} />],
+  ['/requestSer', (args) => <RequestSer opened={openedRequest(args)} />],
   ['/employeeRequests', () => withNewCubit(AdminRequetsCubit, null, <EmployeeRequestsCategories />)],
   // The lists share the categories screen's holder and load their kind each time they open.
   [
