@@ -15,6 +15,7 @@ import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
+import { openedNewsId } from '@/features/news/presentation/widgets/news_detail_route';
 import { AttendenceCubit } from '@/features/employee_setting/presentation/blocs/attendence/attendence_cubit';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
@@ -154,7 +155,7 @@ const pages = new Map<string, PageBuilder>([
   ['/penlityScreen', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeePenlity formKey={new FormKey()} />)],
   ['/employeeReward', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeeReward formKey={new FormKey()} />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
-  ['/NewsDetail', (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail />)],
+  ['/NewsDetail', (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail newsId={openedNewsId(args)} />)],
   ['/attendenceReport', () => withNewCubit(AttendenceCubit, (c) => c.getEmployeeAttendenceApi(), <AttendenceReport />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
   ['/profileSceeen', () => withNewCubit(SettingCubit, (c) => c.getEmployeeDataFromApi(), <ProfileScreen />)],
