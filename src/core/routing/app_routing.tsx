@@ -7,6 +7,7 @@ import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/v
 import { AdvanceCubit } from '@/features/requests/presentation/blocs/advance/advance_cubit';
 import { GeneralRequestCubit } from '@/features/requests/presentation/blocs/genral_request/general_request_cubit';
 import { PermissionCubit } from '@/features/requests/presentation/blocs/permission/permission_cubit';
+import { openedRequest } from '@/features/requests/presentation/widgets/open_request_detail';
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
 import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
@@ -14,6 +15,7 @@ import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
+import { openedNewsId } from '@/features/news/presentation/widgets/news_detail_route';
 import { AttendenceCubit } from '@/features/employee_setting/presentation/blocs/attendence/attendence_cubit';
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
@@ -102,8 +104,8 @@ const pages = new Map<string, PageBuilder>([
   ],
   ['/calanderSceeen', () => withNewCubit(CalanderCubit, (cubit) => cubit.getDayEvents(dayKey(new Date())), <Calander formKey={new FormKey()} />)],
   // Both read the app's one requests holder; the screen that opens them starts the load.
-  ['/requestDetail', () => <RequestDetail />],
-  ['/requestSer', () => <RequestSer />],
+  ['/requestDetail', (args) => <RequestDetail opened={openedRequest(args)} />],
+  ['/requestSer', (args) => <RequestSer opened={openedRequest(args)} />],
   ['/employeeRequests', () => withNewCubit(AdminRequetsCubit, null, <EmployeeRequestsCategories />)],
   // The lists share the categories screen's holder and load their kind each time they open.
   [
@@ -153,7 +155,7 @@ const pages = new Map<string, PageBuilder>([
   ['/penlityScreen', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeePenlity formKey={new FormKey()} />)],
   ['/employeeReward', (args) => withHandedOnCubit(PenlitiesRewardsCubit, args, 'rewardsPelityCubit', null, <EmployeeReward formKey={new FormKey()} />)],
   ['/DeviceIntegrationRequests', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getDeviceIntegrationRequestListApi(), <DeviceIntegrationRequests />)],
-  ['/NewsDetail', (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail />)],
+  ['/NewsDetail', (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail newsId={openedNewsId(args)} />)],
   ['/attendenceReport', () => withNewCubit(AttendenceCubit, (c) => c.getEmployeeAttendenceApi(), <AttendenceReport />)],
   ['/branchsLocation', () => withNewCubit(DeviceIntegrationCubit, (c) => c.getBranchLocationsApi(), <BranchsLocation />)],
   ['/profileSceeen', () => withNewCubit(SettingCubit, (c) => c.getEmployeeDataFromApi(), <ProfileScreen />)],

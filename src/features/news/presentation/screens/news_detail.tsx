@@ -12,31 +12,32 @@ import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
 import { newsDateLabel } from '@/features/news/presentation/widgets/news_list';
 import './news.css';
 
-/** One news item in full, from the tab's holder. */
-export default function NewsDetail() {
+/** One news item in full, from the tab's holder; only the item it was opened for, else the empty view. */
+export default function NewsDetail({ newsId }: { newsId: number | undefined }) {
   return (
     <div className="news-detail">
       <CustomHeader hasBack title="news" />
-      <NewsDetailBody />
+      <NewsDetailBody newsId={newsId} />
     </div>
   );
 }
 
-function NewsDetailBody() {
+function NewsDetailBody({ newsId }: { newsId: number | undefined }) {
   useScreenScale();
   const { t } = useTranslation();
   const languageCode = useLanguageCode();
   const cubit = useCubit(NewsCubit);
   useCubitState(cubit);
+  const own = cubit.holdsDetail(newsId);
   // The carousel under this page asks for rebuilds too; only the end of this load ends the wait.
-  if (cubit.isDetailLoading) {
+  if (own && cubit.isDetailLoading) {
     return (
       <div className="news-detail__center">
         <CustomLoading />
       </div>
     );
   }
-  const detail = cubit.newsDetail;
+  const detail = own ? cubit.newsDetail : undefined;
   if (!detail) {
     return (
       <div className="news-detail__center news-list__empty" role="status">

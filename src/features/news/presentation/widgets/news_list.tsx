@@ -11,9 +11,9 @@ import { useLanguageCode } from '@/features/home/presentation/widgets/use_langua
 import { type NewsEntity, newsText } from '@/features/news/domain/entities/news_entity';
 import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
 import { NewsScreenState } from '@/features/news/presentation/blocs/news/news_state';
+import { newsDetailRoute } from './news_detail_route';
 import { NewsSpinner } from './news_spinner';
 
-export const newsDetailRoute = '/NewsDetail';
 export const newsDateLabel = 'بتاريخ:  ';
 
 const keyOf = (item: NewsEntity, index: number) => item.id ?? `at-${index}`;
@@ -29,7 +29,7 @@ export function NewsList() {
   const open = useCallback(
     (item: NewsEntity) => {
       if (item.id !== undefined) void cubit.getNewsDetailApi(item.id);
-      void navigator.pushNamed(newsDetailRoute, { newsCubit: cubit });
+      void navigator.pushNamed(newsDetailRoute, { newsCubit: cubit, newsId: item.id });
     },
     [cubit, navigator],
   );

@@ -47,7 +47,10 @@ export function PenlitiesRewardsScreen() {
         className="penlities-rewards__add"
         aria-label={t(addKey)}
         style={{ background: '#FF6B27', color: ColorManager.white }}
-        onClick={() => void navigator.pushNamed(penaltiesShown ? penlityRoute : employeeRewardRoute, { rewardsPelityCubit: cubit })}
+        onClick={() => {
+          cubit.startNewRecord();
+          void navigator.pushNamed(penaltiesShown ? penlityRoute : employeeRewardRoute, { rewardsPelityCubit: cubit });
+        }}
       >
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
           <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />

@@ -1,5 +1,5 @@
 import type { FormKey } from '@/core/widgets/form';
-import { AddPenlityLoadingState, InitializePenlitiyLoadingState } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_state';
+import { InitializePenlitiyLoadingState } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_state';
 import { PenaltyRewardForm, type PenaltyRewardFormKind } from '@/features/penilties_rewards/presentation/widgets/penalty_reward_form';
 
 const penalty: PenaltyRewardFormKind = {
@@ -7,13 +7,12 @@ const penalty: PenaltyRewardFormKind = {
   kindLabel: 'penlitiyreason',
   dateLabel: 'pnelityDate',
   loadingState: InitializePenlitiyLoadingState,
-  sendingState: AddPenlityLoadingState,
   kinds: (cubit) => cubit.penaltyTypes,
   selectedKindName: (cubit) => cubit.selectedPenaltyTypeName,
   chooseKind: (cubit, name) => cubit.changeSelectedPenlitiy(name),
   amount: (cubit) => cubit.penaltyAmountController,
   notes: (cubit) => cubit.penaltyNotesController,
-  send: (cubit) => cubit.addEmployeePenlityApi(),
+  send: (cubit, record) => cubit.addEmployeePenlityApi(record),
 };
 
 /** Records a penalty. */

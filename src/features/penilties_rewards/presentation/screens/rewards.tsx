@@ -1,5 +1,5 @@
 import type { FormKey } from '@/core/widgets/form';
-import { AddRewardLoadingState, InitializeRewardLoadingState } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_state';
+import { InitializeRewardLoadingState } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_state';
 import { PenaltyRewardForm, type PenaltyRewardFormKind } from '@/features/penilties_rewards/presentation/widgets/penalty_reward_form';
 
 const reward: PenaltyRewardFormKind = {
@@ -7,13 +7,12 @@ const reward: PenaltyRewardFormKind = {
   kindLabel: 'rewardReason',
   dateLabel: 'rewardDate',
   loadingState: InitializeRewardLoadingState,
-  sendingState: AddRewardLoadingState,
   kinds: (cubit) => cubit.rewardTypes,
   selectedKindName: (cubit) => cubit.selectedRewardTypeName,
   chooseKind: (cubit, name) => cubit.changeSelectedRewardType(name),
   amount: (cubit) => cubit.rewardAmountController,
   notes: (cubit) => cubit.rewardNotesController,
-  send: (cubit) => cubit.addEmployeeRewardApi(),
+  send: (cubit, record) => cubit.addEmployeeRewardApi(record),
 };
 
 /** Records a reward. */

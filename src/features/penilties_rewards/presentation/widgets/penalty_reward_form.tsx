@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBoxDecoration } from '@/core/constants/application_const';
-import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import type { TextController } from '@/core/state/text_controller';
@@ -10,6 +10,7 @@ import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import { CustomTextField } from '@/core/widgets/custom_text_filed';
 import { DateSelection } from '@/core/widgets/date_selector';
+import { useCloseRoute } from '@/core/widgets/dialog_route';
 import { FieldLabel } from '@/core/widgets/field_label';
 import { Form, type FormKey } from '@/core/widgets/form';
 import { SingleSelctionDropDownList } from '@/core/widgets/single_selection_dropdown';
@@ -30,32 +31,36 @@ export interface PenaltyRewardFormKind {
   kindLabel: string;
   dateLabel: string;
   loadingState: LoadingStateType;
-  sendingState: LoadingStateType;
   kinds: (cubit: PenlitiesRewardsCubit) => readonly LookupType[];
   selectedKindName: (cubit: PenlitiesRewardsCubit) => string | undefined;
   chooseKind: (cubit: PenlitiesRewardsCubit, name: string) => void;
   amount: (cubit: PenlitiesRewardsCubit) => TextController;
   notes: (cubit: PenlitiesRewardsCubit) => TextController;
-  send: (cubit: PenlitiesRewardsCubit) => Promise<boolean>;
+  send: (cubit: PenlitiesRewardsCubit, record: number) => Promise<boolean>;
 }
 
 const saveColor = '#6E4E99';
 const panelColor = '#F3F6FC';
 
-/** Records one penalty or reward for an employee of a chosen branch; checked only on save. */
+/**
+ * Records one penalty or reward for an employee of a chosen branch; checked only on save. The form
+ * stands for the record it was opened for: its spinner and its closing answer that record's send only.
+ */
 export function PenaltyRewardForm({ formKey, kind }: { formKey: FormKey; kind: PenaltyRewardFormKind }) {
   const { t } = useTranslation();
   const language = useLanguageCode();
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const cubit = useCubit(PenlitiesRewardsCubit);
+  const [record] = useState(() => cubit.openRecord);
   const state = useCubitState(cubit);
   if (state instanceof kind.loadingState && state.isLoading) return <CustomLoading text="loading" />;
 
-  const sending = state instanceof kind.sendingState && state.isLoading;
+  const sending = cubit.isSendingRecord(record);
   const employees = cubit.getEmployeeListOfSelectedBranch;
   const save = async () => {
     if (!formKey.validate()) return;
-    if (await kind.send(cubit)) navigator.pop();
+    // Closes this form's own page: by the time the reply comes another page may be on top.
+    if (await kind.send(cubit, record)) close();
   };
 
   return (

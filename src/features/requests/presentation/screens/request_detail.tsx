@@ -9,24 +9,33 @@ import { CustomLoading } from '@/core/widgets/custom_loading';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { AdvanceRequestEntity } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
+import type { RequestKey } from '@/features/requests/presentation/blocs/requests/request_key';
+import { isRequest } from '@/features/requests/presentation/blocs/requests/request_key';
 import { SendOrderLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
-import { requestSerRoute } from '@/features/requests/presentation/widgets/open_request_detail';
+import { openRequestSer } from '@/features/requests/presentation/widgets/open_request_detail';
 import { RequestKindDetail } from '@/features/requests/presentation/widgets/request_kind_detail';
 import { RequestSerRow } from '@/features/requests/presentation/widgets/request_ser_row';
 import './request_detail.css';
 
-/** One of the employee's requests: its detail by kind, its approval steps, sending it on and an advance's receipt. */
-export function RequestDetail() {
+/**
+ * One of the employee's requests: its detail by kind, its approval steps, sending it on and an advance's receipt.
+ * It shows and acts on the request it was opened for only: the holder's detail of another request counts as none.
+ */
+export function RequestDetail({ opened }: { opened: RequestKey | undefined }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const requestsCubit = useCubit(RequestsCubit);
   const state = useCubitState(requestsCubit);
-  if (requestsCubit.isLoadingDetail) return <CustomLoading text="loading" />;
+  const own = opened !== undefined && requestsCubit.holdsDetail(opened.kind, opened.requestId);
+  if (own && requestsCubit.isLoadingDetail) return <CustomLoading text="loading" />;
 
-  const detail = requestsCubit.currentDetail;
+  const detail = own ? requestsCubit.currentDetail : undefined;
   const { entryTypeId: kind, requestID: requestId } = detail ?? {};
-  const sending = state instanceof SendOrderLoadingState && state.isLoading;
-  const receiving = requestsCubit.isReceiving;
+  const sendRunning = state instanceof SendOrderLoadingState && state.isLoading;
+  const sending = sendRunning && isRequest(state.request, kind, requestId);
+  const receiving = requestsCubit.isReceivingFor(requestId);
+  // One receipt at a time: another advance's keeps this button still, without its spinner.
+  const receiptBlocked = requestsCubit.isReceiving;
   const showReceipt = detail instanceof AdvanceRequestEntity && detail.isReceivedShowButton === true && requestId !== undefined;
   const showSend = detail !== undefined && detail.approvalN !== 'Yes' && kind !== undefined && requestId !== undefined;
 
@@ -41,10 +50,7 @@ export function RequestDetail() {
             <span className="request-detail__gap-10" />
             {kind !== undefined && requestId !== undefined ? (
               <RequestSerRow
-                onOpen={() => {
-                  void requestsCubit.getMyRequestSerApi(kind, requestId);
-                  void navigator.pushNamed(requestSerRoute);
-                }}
+                onOpen={() => openRequestSer(navigator, requestsCubit, kind, requestId)}
               />
             ) : null}
           </div>
@@ -56,7 +62,7 @@ export function RequestDetail() {
                   title="recieveAdvance"
                   ariaLabel={t('recieveAdvance')}
                   child={receiving ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
-                  onTap={receiving ? undefined : () => void requestsCubit.recieveAdvanceApi(requestId)}
+                  onTap={receiptBlocked ? undefined : () => void requestsCubit.recieveAdvanceApi(requestId)}
                 />
               </div>
             ) : null}
@@ -66,8 +72,8 @@ export function RequestDetail() {
                   color={ColorManager.primaryColor}
                   title="sendRequest"
                   ariaLabel={t('sendRequest')}
-                  child={sending && state.index === requestId ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
-                  onTap={sending ? undefined : () => void requestsCubit.setAnOrderApi(kind, requestId, requestId)}
+                  child={sending ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
+                  onTap={sendRunning ? undefined : () => void requestsCubit.setAnOrderApi(kind, requestId)}
                 />
               </div>
             ) : null}

@@ -4,17 +4,19 @@ import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
+import type { RequestKey } from '@/features/requests/presentation/blocs/requests/request_key';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 import { ApprovalStepsCard } from '@/features/requests/presentation/widgets/approval_steps_card';
 import './request_ser.css';
 
-/** A request's approval steps, one after the other. */
-export function RequestSer() {
+/** A request's approval steps, one after the other; only those of the request it was opened for. */
+export function RequestSer({ opened }: { opened: RequestKey | undefined }) {
   const { t } = useTranslation();
   const requestsCubit = useCubit(RequestsCubit);
   useCubitState(requestsCubit);
-  if (requestsCubit.isLoadingSteps) return <CustomLoading text="loading" />;
-  const steps = requestsCubit.approvalSteps;
+  const own = opened !== undefined && requestsCubit.holdsSteps(opened.kind, opened.requestId);
+  if (own && requestsCubit.isLoadingSteps) return <CustomLoading text="loading" />;
+  const steps = own ? requestsCubit.approvalSteps : undefined;
 
   return (
     <div className="request-ser">

@@ -12,8 +12,8 @@ import { RequestTypeRow } from './request_type_row';
 
 function holder() {
   const cubit = new RequestsCubit(null as never, null as never, null as never, null as never, null as never, null as never);
-  const sends: [number, number, number][] = [];
-  const deletes: [number, number, number][] = [];
+  const sends: [number, number][] = [];
+  const deletes: [number, number][] = [];
   vi.spyOn(cubit, 'setAnOrderApi').mockImplementation(async (...args) => void sends.push(args));
   vi.spyOn(cubit, 'deleteRequestApi').mockImplementation(async (...args) => void deletes.push(args));
   return { cubit, sends, deletes };
@@ -28,21 +28,22 @@ const withHolder = (cubit: RequestsCubit, view: ReactNode) => (
 const unsent = new RequestEntity({ entyTypeId: 3, requestId: 7, requestDate: '2026-03-01', comments: 'School fees', commentsApproval: 'بالانتظار' });
 
 describe('the actions of a request card', () => {
-  it('send and delete the card’s own kind and id, at its position', async () => {
+  it('send and delete the card’s own kind and id', async () => {
     const { cubit, sends, deletes } = holder();
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} index={4} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
     await userEvent.click(screen.getByRole('button', { name: 'Send request' }));
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect([sends, deletes]).toEqual([[[3, 4, 7]], [[3, 4, 7]]]);
+    expect([sends, deletes]).toEqual([[[3, 7]], [[3, 7]]]);
   });
 
   it.each([
-    ['waits on this card', 4, true],
-    ['does nothing while another card waits', 1, false],
-  ])('a send %s', async (_case, runningIndex, spinner) => {
+    ['waits on this card', { kind: 3, requestId: 7 }, true],
+    ['does nothing while another request of the kind waits', { kind: 3, requestId: 4 }, false],
+    ['does nothing while a request of another kind with that id waits', { kind: 2, requestId: 7 }, false],
+  ])('a send %s', async (_case, running, spinner) => {
     const { cubit, sends } = holder();
-    const state = new SendOrderLoadingState(true, runningIndex);
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} index={4} state={state} requestsCubit={cubit} t={i18next.t} />));
+    const state = new SendOrderLoadingState(true, running);
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} state={state} requestsCubit={cubit} t={i18next.t} />));
     const send = screen.getByRole('button', { name: 'Send request' });
     expect(within(send).queryByRole('progressbar') !== null).toBe(spinner);
     await userEvent.click(send);
@@ -52,7 +53,7 @@ describe('the actions of a request card', () => {
   it('offers nothing that works for a row without its id', async () => {
     const { cubit, sends, deletes } = holder();
     const row = new RequestEntity({ entyTypeId: 3, requestDate: '2026-03-01' });
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={row} index={0} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={row} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
     await userEvent.click(screen.getByRole('button', { name: 'Send request' }));
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect([sends, deletes]).toEqual([[], []]);
@@ -61,7 +62,7 @@ describe('the actions of a request card', () => {
   it('shows the status word instead of actions once sent on', async () => {
     const { cubit } = holder();
     const sent = new RequestEntity({ ...unsent, approvalN: 'Yes' });
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={sent} index={0} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={sent} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
     const card = screen.getByRole('article');
     expect(within(card).queryAllByRole('button')).toEqual([]);
     expect(card).toHaveTextContent('Request status');

@@ -6,6 +6,7 @@ import { RingSpinner } from '@/core/widgets/spinners';
 import { EntyType } from '@/features/requests/domain/entities/enty_type';
 import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 import type { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
+import { isRequest, type RequestKey } from '@/features/requests/presentation/blocs/requests/request_key';
 import { DeleteRequestLoadingState, type RequestsState, SendOrderLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
 import { RequestItem } from './request_item';
 import { RequestTypeRow } from './request_type_row';
@@ -13,8 +14,6 @@ import './my_request_card.css';
 
 interface MyRequestCardProps {
   request: RequestEntity;
-  /** The card's position in the shown list. */
-  index: number;
   state: RequestsState;
   requestsCubit: RequestsCubit;
   t: TFunction;
@@ -22,23 +21,21 @@ interface MyRequestCardProps {
   onOpen?: (kind: number, requestId: number) => void;
 }
 
-/** What an action button of a card does now: wait (spinner), nothing (another card waits), or act. */
-function actionMode(running: boolean, runningIndex: number | undefined, index: number): 'waiting' | 'blocked' | 'ready' {
+/** What an action button of a card does now: wait (spinner), nothing (another request waits), or act. */
+function actionMode(running: RequestKey | undefined, request: RequestEntity): 'waiting' | 'blocked' | 'ready' {
   if (!running) return 'ready';
-  return runningIndex === index ? 'waiting' : 'blocked';
+  return isRequest(running, request.entyTypeId, request.requestId) ? 'waiting' : 'blocked';
 }
 
 /** One of the employee's requests: kind, date, details, and its actions until it is sent on. */
-export function MyRequestCard({ request, index, state, requestsCubit, t, onOpen }: MyRequestCardProps) {
+export function MyRequestCard({ request, state, requestsCubit, t, onOpen }: MyRequestCardProps) {
   const kind = EntyType.fromId(request.entyTypeId);
   const sentOn = request.approvalN === 'Yes';
   const { entyTypeId, requestId } = request;
   // Without its kind or id the server cannot be told which request is meant.
   const actionable = entyTypeId !== undefined && requestId !== undefined;
-  const sending = state instanceof SendOrderLoadingState && state.isLoading;
-  const deleting = state instanceof DeleteRequestLoadingState && state.isLoading;
-  const send = actionMode(sending, sending ? state.index : undefined, index);
-  const remove = actionMode(deleting, deleting ? state.index : undefined, index);
+  const send = actionMode(state instanceof SendOrderLoadingState && state.isLoading ? state.request : undefined, request);
+  const remove = actionMode(state instanceof DeleteRequestLoadingState && state.isLoading ? state.request : undefined, request);
   const title = kind ? t(kind.arabicName) : '';
 
   return (
@@ -71,7 +68,7 @@ export function MyRequestCard({ request, index, state, requestsCubit, t, onOpen 
             aria-busy={send === 'waiting' || undefined}
             aria-disabled={send !== 'ready' || !actionable || undefined}
             onClick={() => {
-              if (send === 'ready' && actionable) void requestsCubit.setAnOrderApi(entyTypeId, index, requestId);
+              if (send === 'ready' && actionable) void requestsCubit.setAnOrderApi(entyTypeId, requestId);
             }}
           >
             {send === 'waiting' ? (
@@ -89,7 +86,7 @@ export function MyRequestCard({ request, index, state, requestsCubit, t, onOpen 
             aria-busy={remove === 'waiting' || undefined}
             aria-disabled={remove !== 'ready' || !actionable || undefined}
             onClick={() => {
-              if (remove === 'ready' && actionable) void requestsCubit.deleteRequestApi(entyTypeId, index, requestId);
+              if (remove === 'ready' && actionable) void requestsCubit.deleteRequestApi(entyTypeId, requestId);
             }}
           >
             {remove === 'waiting' ? (

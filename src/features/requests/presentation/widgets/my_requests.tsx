@@ -32,9 +32,9 @@ export function MyRequests() {
           {t('noRequestsFound')}
         </p>
       }
-      renderItem={(request, index) => (
+      renderItem={(request) => (
         <div className="my-requests__row">
-          <MyRequestCard request={request} index={index} state={state} requestsCubit={requestsCubit} t={t} onOpen={open} />
+          <MyRequestCard request={request} state={state} requestsCubit={requestsCubit} t={t} onOpen={open} />
         </div>
       )}
     />

@@ -16,6 +16,8 @@ export class NewsCubit extends Cubit<NewsState> {
   selectedTypeIndex = 0;
   newsList: NewsEntity[] | undefined = undefined;
   newsDetail: NewsEntity | undefined = undefined;
+  /** The item `newsDetail` was asked for: a detail page shows it only when it was opened for that item. */
+  newsDetailId: number | undefined = undefined;
   /** The detail load whose reply is awaited; replies of earlier ones are dropped. */
   private detailLoad = 0;
   private detailLoading = false;
@@ -26,6 +28,11 @@ export class NewsCubit extends Cubit<NewsState> {
     readonly getNewsDetailUseCase: GetNewsDetailUseCase,
   ) {
     super(new NewsState());
+  }
+
+  /** Whether the detail held (or being loaded) is that item's. */
+  holdsDetail(newsId: number | undefined): boolean {
+    return newsId !== undefined && this.newsDetailId === newsId;
   }
 
   /** True from the start of a detail load to the arrival of its own reply. */
@@ -62,6 +69,7 @@ export class NewsCubit extends Cubit<NewsState> {
     const load = ++this.detailLoad;
     // The screen must never show the previous item's text as this one's.
     this.newsDetail = undefined;
+    this.newsDetailId = newsId;
     this.detailLoading = true;
     this.emit(new NewsDetailLoadingState(true));
     const result = await this.getNewsDetailUseCase.getNewsDetail(newsId);

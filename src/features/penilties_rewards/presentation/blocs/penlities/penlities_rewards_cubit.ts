@@ -76,14 +76,35 @@ export class PenlitiesRewardsCubit extends Cubit<PenlitiesRewardsState> {
   penalties: PenaltyEntity[] = [];
   rewards: RewardEntity[] = [];
 
-  private sending = false;
+  /** The record the open form is for: every add-button tap starts a new one. */
+  private record = 0;
+  private readonly sendingRecords = new Set<number>();
 
   constructor(private readonly useCases: PenlitiesRewardsUseCases) {
     super(new PenlitiesRewardsState());
   }
 
   get isSending(): boolean {
-    return this.sending;
+    return this.sendingRecords.size > 0;
+  }
+
+  /** The record the form now open is for. */
+  get openRecord(): number {
+    return this.record;
+  }
+
+  isSendingRecord(record: number): boolean {
+    return this.sendingRecords.has(record);
+  }
+
+  /**
+   * A form opens for a new record. While another one is on its way the form starts without its
+   * employee and notes, which are that record's; otherwise it keeps what was left unsent.
+   */
+  startNewRecord(): number {
+    if (this.isSending) this.cleacrData();
+    this.record += 1;
+    return this.record;
   }
 
   async intilizeRewardsPenlitiesScreen(): Promise<void> {
@@ -194,8 +215,8 @@ export class PenlitiesRewardsCubit extends Cubit<PenlitiesRewardsState> {
     this.emit(new PenlitiesRewardsState());
   }
 
-  /** Taps while a send runs are ignored and answer false. */
-  addEmployeePenlityApi(): Promise<boolean> {
+  /** Sends the open form's record; taps while that record's send runs are ignored and answer false. */
+  addEmployeePenlityApi(record = this.record): Promise<boolean> {
     const penalty = new PenaltyModel({
       amountP: amountOf(this.penaltyAmountController.text),
       comments: this.penaltyNotesController.text,
@@ -204,12 +225,12 @@ export class PenlitiesRewardsCubit extends Cubit<PenlitiesRewardsState> {
       employeeId: this.selectedEmployeeId,
       employeePenaltiesTypeId: this.selectedPenaltyTypeId,
     });
-    return this.send(AddPenlityLoadingState, () => this.useCases.addPenlityUseCase.addPenlity(penalty), (stored) => {
+    return this.send(record, AddPenlityLoadingState, () => this.useCases.addPenlityUseCase.addPenlity(penalty), (stored) => {
       this.penalties = [stored, ...this.penalties];
     });
   }
 
-  addEmployeeRewardApi(): Promise<boolean> {
+  addEmployeeRewardApi(record = this.record): Promise<boolean> {
     const reward = new RewardModel({
       amountP: amountOf(this.rewardAmountController.text),
       comments: this.rewardNotesController.text,
@@ -218,7 +239,7 @@ export class PenlitiesRewardsCubit extends Cubit<PenlitiesRewardsState> {
       employeeId: this.selectedEmployeeId,
       employeeRewardTypeId: this.selectedRewardTypeId,
     });
-    return this.send(AddRewardLoadingState, () => this.useCases.addRewardUseCase.addReward(reward), (stored) => {
+    return this.send(record, AddRewardLoadingState, () => this.useCases.addRewardUseCase.addReward(reward), (stored) => {
       this.rewards = [stored, ...this.rewards];
     });
   }
@@ -245,18 +266,27 @@ export class PenlitiesRewardsCubit extends Cubit<PenlitiesRewardsState> {
     this.emit(new loading(false));
   }
 
-  private async send<T>(loading: LoadingStateType, call: () => Promise<Result<Fialure, T>>, keep: (stored: T) => void): Promise<boolean> {
-    if (this.sending) return false;
+  /**
+   * A stored record always heads its list; the form's choices are cleared only while the form of
+   * that record is still the one open, so a late reply never empties a newer record's form.
+   */
+  private async send<T>(
+    record: number,
+    loading: LoadingStateType,
+    call: () => Promise<Result<Fialure, T>>,
+    keep: (stored: T) => void,
+  ): Promise<boolean> {
+    if (this.sendingRecords.has(record)) return false;
     const session = currentSession();
-    this.sending = true;
+    this.sendingRecords.add(record);
     this.emit(new loading(true));
     const result = await call();
-    this.sending = false;
+    this.sendingRecords.delete(record);
     if (!belongsTo(this, session)) return false;
     this.emit(new loading(false));
     if (!result.ok) return showFailureAndReportFalse(result.failure);
     keep(result.value);
-    this.cleacrData();
+    if (record === this.record) this.cleacrData();
     return true;
   }
 }

@@ -145,7 +145,7 @@ describe('loading the list', () => {
 describe('sending on', () => {
   it('marks the row of that kind and id, also after the filter changes', async () => {
     await loaded([row(3, 12, pending), row(2, 12, pending)]);
-    const send = cubit.setAnOrderApi(2, 1, 12);
+    const send = cubit.setAnOrderApi(2, 12);
     await repository.answer(success(true));
     await send;
     cubit.toggleIndex(1);
@@ -155,14 +155,13 @@ describe('sending on', () => {
   });
 
   it.each([
-    ['the detail of the request sent on, from the list', 2, 12, 0, 'Yes'],
-    ['the detail of the request sent on, from the detail screen', 2, 12, 12, 'Yes'],
-    ['not a detail of another kind with that id', 3, 12, 12, undefined],
-    ['not another request’s detail when the row stands at the id’s position', 2, 5, 12, undefined],
-  ])('changes %s', async (_case, kind, id, index, approvalN) => {
+    ['the detail of the request sent on', 2, 12, 'Yes'],
+    ['not a detail of another kind with that id', 3, 12, undefined],
+    ['not another request’s detail of that kind', 2, 5, undefined],
+  ])('changes %s', async (_case, kind, id, approvalN) => {
     await loaded([row(2, 12, pending)]);
     cubit.currentDetail = new RequestBase({ entryTypeId: kind, requestID: id });
-    const send = cubit.setAnOrderApi(2, index, 12);
+    const send = cubit.setAnOrderApi(2, 12);
     await repository.answer(success(true));
     await send;
     expect(cubit.currentDetail.approvalN).toBe(approvalN);
@@ -170,8 +169,8 @@ describe('sending on', () => {
 
   it('ignores a second tap while the first send runs', async () => {
     await loaded([row(2, 12, pending)]);
-    const first = cubit.setAnOrderApi(2, 0, 12);
-    await cubit.setAnOrderApi(2, 0, 12);
+    const first = cubit.setAnOrderApi(2, 12);
+    await cubit.setAnOrderApi(2, 12);
     await repository.answer(success(true));
     await first;
     expect(repository.calls.filter((c) => c.startsWith('send'))).toEqual(['send 2 12']);
@@ -181,7 +180,7 @@ describe('sending on', () => {
 describe('deleting', () => {
   it('removes the row of that kind and id from both lists', async () => {
     await loaded([row(3, 1, pending), row(4, 1, pending), row(2, 1, accepted)]);
-    const remove = cubit.deleteRequestApi(3, 0, 1);
+    const remove = cubit.deleteRequestApi(3, 1);
     await repository.answer(success(true));
     await remove;
     expect(keys(cubit.shownRequests)).toEqual(['4/1']);
@@ -197,7 +196,7 @@ describe('deleting', () => {
     ['failed', failed(new OfflineFailure()), 'Please , check your internet connection'],
   ])('keeps the row of a delete %s and says so', async (_case, reply, message) => {
     await loaded([row(3, 1, pending)]);
-    const remove = cubit.deleteRequestApi(3, 0, 1);
+    const remove = cubit.deleteRequestApi(3, 1);
     await repository.answer(reply);
     await remove;
     expect(keys(cubit.shownRequests)).toEqual(['3/1']);
@@ -217,7 +216,7 @@ describe('signing out', () => {
 
   it.each([
     ['a load', () => cubit.getAllMyRequestsApi(), success([row(3, 1, pending)])],
-    ['a delete', () => cubit.deleteRequestApi(3, 0, 1), success(true)],
+    ['a delete', () => cubit.deleteRequestApi(3, 1), success(true)],
   ])('drops %s that answers after the sign-out', async (_case, start, reply) => {
     const late = start();
     endSession(); // as a sign-out does, before its cleaners

@@ -15,6 +15,7 @@ import type { GetAllMyRequestsUseCase } from '@/features/requests/domain/use_cas
 import type { GetMyRequestSerUseCase } from '@/features/requests/domain/use_cases/get_my_request_ser_use_case';
 import type { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import type { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
+import { isRequest, type RequestKey } from './request_key';
 import { filterByStatus } from './request_status_filter';
 import {
   DeleteRequestLoadingState,
@@ -35,7 +36,11 @@ export class RequestsCubit extends Cubit<RequestsState> {
   allRequests: RequestEntity[] = [];
   shownRequests: RequestEntity[] = [];
   currentDetail: RequestBase | undefined = undefined;
+  /** The request `currentDetail` was asked for: a screen shows the detail only when it is its own. */
+  detailKey: RequestKey | undefined = undefined;
   approvalSteps: RequestSerEntity | undefined = undefined;
+  /** The request `approvalSteps` were asked for, on the same terms. */
+  stepsKey: RequestKey | undefined = undefined;
   /** Whether the open detail's instalments are unfolded. */
   installmentsShown = false;
 
@@ -46,7 +51,8 @@ export class RequestsCubit extends Cubit<RequestsState> {
   private deleteRunning = false;
   private latestDetailLoad = 0;
   private latestStepsLoad = 0;
-  private receiptRunning = false;
+  /** The advance whose receipt is on its way. */
+  private receiptFor: number | undefined = undefined;
   private detailLoading = false;
   private stepsLoading = false;
 
@@ -93,12 +99,12 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.emit(new RequestsState());
   }
 
-  /** Sends a request on for approval. `index` only tells the views which card waits. */
-  async setAnOrderApi(kind: number, index: number, requestId: number): Promise<void> {
+  /** Sends a request on for approval; one send at a time. */
+  async setAnOrderApi(kind: number, requestId: number): Promise<void> {
     if (this.sendRunning) return;
     const session = currentSession();
     this.sendRunning = true;
-    this.emit(new SendOrderLoadingState(true, index));
+    this.emit(new SendOrderLoadingState(true, { kind, requestId }));
     const result = await this.setAnOrderUseCase.sendMyRequest(kind, requestId);
     if (!isCurrentSession(session)) return;
     this.sendRunning = false;
@@ -111,15 +117,15 @@ export class RequestsCubit extends Cubit<RequestsState> {
     } else {
       showFailure(result.failure);
     }
-    this.emit(new SendOrderLoadingState(false, index));
+    this.emit(new SendOrderLoadingState(false, { kind, requestId }));
   }
 
   /** Deletes a request that has not been sent on; a server answer of false deleted nothing. */
-  async deleteRequestApi(kind: number, index: number, requestId: number): Promise<void> {
+  async deleteRequestApi(kind: number, requestId: number): Promise<void> {
     if (this.deleteRunning) return;
     const session = currentSession();
     this.deleteRunning = true;
-    this.emit(new DeleteRequestLoadingState(true, index));
+    this.emit(new DeleteRequestLoadingState(true, { kind, requestId }));
     const result = await this.deleteRequestUseCase.deleteRequest(kind, requestId);
     if (!isCurrentSession(session)) return;
     this.deleteRunning = false;
@@ -133,7 +139,7 @@ export class RequestsCubit extends Cubit<RequestsState> {
       this.allRequests = this.allRequests.filter(other);
       this.shownRequests = this.shownRequests.filter(other);
     }
-    this.emit(new DeleteRequestLoadingState(false, index));
+    this.emit(new DeleteRequestLoadingState(false, { kind, requestId }));
   }
 
   /**
@@ -144,6 +150,7 @@ export class RequestsCubit extends Cubit<RequestsState> {
     const session = currentSession();
     const load = ++this.latestDetailLoad;
     this.currentDetail = undefined;
+    this.detailKey = { kind, requestId };
     // Every detail opens with its instalments folded.
     this.installmentsShown = false;
     this.detailLoading = true;
@@ -162,6 +169,7 @@ export class RequestsCubit extends Cubit<RequestsState> {
     const session = currentSession();
     const load = ++this.latestStepsLoad;
     this.approvalSteps = undefined;
+    this.stepsKey = { kind, requestId };
     this.stepsLoading = true;
     this.emit(new GetRequestSerLoadingState(true));
     const result = await this.getMyRequestSerUseCase.getMMyRequestSer(kind, requestId);
@@ -182,15 +190,25 @@ export class RequestsCubit extends Cubit<RequestsState> {
     return this.stepsLoading;
   }
 
+  /** Whether the detail held (or being loaded) is that request's. */
+  holdsDetail(kind: number | undefined, requestId: number | undefined): boolean {
+    return isRequest(this.detailKey, kind, requestId);
+  }
+
+  /** Whether the approval steps held (or being loaded) are that request's. */
+  holdsSteps(kind: number | undefined, requestId: number | undefined): boolean {
+    return isRequest(this.stepsKey, kind, requestId);
+  }
+
   /** Confirms that the money of an advance arrived; the advance shown, if it is that one, says so at once. */
   async recieveAdvanceApi(requestId: number): Promise<void> {
-    if (this.receiptRunning) return;
+    if (this.receiptFor !== undefined) return;
     const session = currentSession();
-    this.receiptRunning = true;
+    this.receiptFor = requestId;
     this.emit(new RecieveAdvanceLoadingState(true));
     const result = await this.recieveAdvanceRequestUseCase.recieveAdvanceRequest(requestId);
     if (!isCurrentSession(session)) return;
-    this.receiptRunning = false;
+    this.receiptFor = undefined;
     if (result.ok) {
       const detail = this.currentDetail;
       if (detail instanceof AdvanceRequestEntity && detail.requestID === requestId) {
@@ -206,7 +224,12 @@ export class RequestsCubit extends Cubit<RequestsState> {
 
   /** True while a receipt is on its way. */
   get isReceiving(): boolean {
-    return this.receiptRunning;
+    return this.receiptFor !== undefined;
+  }
+
+  /** True while this advance's receipt is on its way. */
+  isReceivingFor(requestId: number | undefined): boolean {
+    return this.receiptFor !== undefined && this.receiptFor === requestId;
   }
 
   toggleInstallmentsShown(): void {
@@ -219,17 +242,19 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.loadRunning = false;
     this.sendRunning = false;
     this.deleteRunning = false;
-    this.receiptRunning = false;
+    this.receiptFor = undefined;
     this.detailLoading = false;
     this.stepsLoading = false;
     this.latestDetailLoad += 1;
     this.latestStepsLoad += 1;
     this.approvalSteps = undefined;
+    this.stepsKey = undefined;
     this.installmentsShown = false;
     this.selectedIndex = 0;
     this.allRequests = [];
     this.shownRequests = [];
     this.currentDetail = undefined;
+    this.detailKey = undefined;
     this.emit(new RequestsState());
   }
 }

@@ -175,7 +175,7 @@ describe('sending on from the detail', () => {
   it('hides the send button of the detail it came from', async () => {
     void cubit.getRequestDetailApi(4, 12);
     await replies.answer(success(general(12)));
-    void cubit.setAnOrderApi(4, 12, 12);
+    void cubit.setAnOrderApi(4, 12);
     await replies.answer(success(true));
     expect(cubit.currentDetail?.approvalN).toBe('Yes');
   });

@@ -1,3 +1,5 @@
+import type { RequestKey } from './request_key';
+
 /** The requests holder's states; none compares equal to another, so every emission rebuilds. */
 export class RequestsState {}
 
@@ -7,11 +9,11 @@ export class MyRequestLoadingState extends RequestsState {
   }
 }
 
-/** `index` is the card's position in the shown list (the detail screen passes the request id). */
+/** `request` names the request that waits, so no other card or detail shows its spinner. */
 export class SendOrderLoadingState extends RequestsState {
   constructor(
     readonly isLoading: boolean,
-    readonly index: number,
+    readonly request: RequestKey,
   ) {
     super();
   }
@@ -20,7 +22,7 @@ export class SendOrderLoadingState extends RequestsState {
 export class DeleteRequestLoadingState extends RequestsState {
   constructor(
     readonly isLoading: boolean,
-    readonly index: number,
+    readonly request: RequestKey,
   ) {
     super();
   }
