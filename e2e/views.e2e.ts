@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { type Language, loginScreen, lookUpAccount, openApp, sandbox, text, toast } from './support/sign_in';
+import { expect, test } from './support/test';
 
 const languages: Language[] = ['ar', 'en'];
 const minTouch = 44;
