@@ -17,17 +17,17 @@ interface PageProblem {
 }
 
 class PageProblems {
-  readonly seen: PageProblem[] = [];
+  private readonly seen: Promise<PageProblem>[] = [];
   private readonly expected: RegExp[] = [];
   private readonly watched = new WeakSet<BrowserContext>();
 
   watch(context: BrowserContext): void {
     if (this.watched.has(context)) return;
     this.watched.add(context);
-    context.on('weberror', (error) => this.seen.push({ kind: 'page error', text: describeError(error.error()) }));
+    context.on('weberror', (error) => this.seen.push(Promise.resolve({ kind: 'page error', text: describeError(error.error()) })));
     context.on('console', (message) => {
       const kind = consoleKind(message);
-      if (kind) this.seen.push({ kind, text: message.text() });
+      if (kind) this.seen.push(formatted(message).then((text) => ({ kind, text })));
     });
   }
 
@@ -35,8 +35,9 @@ class PageProblems {
     this.expected.push(...patterns);
   }
 
-  unexpected(): PageProblem[] {
-    return this.seen.filter((problem) => !this.expected.some((pattern) => pattern.test(problem.text)));
+  async unexpected(): Promise<PageProblem[]> {
+    const seen = await Promise.all(this.seen);
+    return seen.filter((problem) => !this.expected.some((pattern) => pattern.test(problem.text)));
   }
 }
 
@@ -46,6 +47,23 @@ function consoleKind(message: ConsoleMessage): PageProblem['kind'] | null {
   if (message.type() === 'error') return 'console.error';
   if (message.type() === 'warning') return 'console.warn';
   return null;
+}
+
+/** The console call as the console shows it: React passes a "%s" template and its parts. */
+async function formatted(message: ConsoleMessage): Promise<string> {
+  const parts = await Promise.all(
+    message.args().map((arg) =>
+      arg
+        .evaluate((value) => (value instanceof Error ? (value.stack ?? String(value)) : String(value)))
+        .catch(() => arg.toString()),
+    ),
+  );
+  const [template = '', ...rest] = parts;
+  const filled = template.replace(/%[sdifoOc]/g, (spec) => {
+    const part = rest.shift() ?? spec;
+    return spec === '%c' ? '' : part;
+  });
+  return [filled, ...rest].join(' ');
 }
 
 function describeError(error: Error): string {
@@ -90,7 +108,7 @@ export const test = base.extend<{ pageProblems: PageProblems }>({
         current = null;
         unwatch();
       }
-      const unexpected = problems.unexpected();
+      const unexpected = await problems.unexpected();
       if (unexpected.length > 0) {
         const list = unexpected.map((problem, i) => `${i + 1}. ${problem.kind}: ${problem.text}`).join('\n\n');
         throw new Error(`The page logged ${unexpected.length} unexpected error(s) or warning(s):\n\n${list}`);
