@@ -1,10 +1,11 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { resetSandbox } from './support/sandbox';
 import { localDate } from './support/requests_tab';
 import { boundEmployee, filingEmployee, secondLevelManager, seedSignedInEmployee } from './support/seed_employee';
 import type { EmployeeInfoFields } from '@/features/auth/domain/entities/emp_info';
 import { mainTabs, sandbox, text, toast, type Language } from './support/sign_in';
+import { expect, test } from './support/test';
 
 const pending = 'بالانتظار';
 const approved = 'الموافقة';

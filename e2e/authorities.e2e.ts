@@ -1,7 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { filingEmployee, seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';
+import { expect, test } from './support/test';
 
 test.beforeEach(async () => {
   await sandbox.reset();

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { boundEmployee, seedSignedInEmployee } from './support/seed_employee';
 import { type Language, sandbox, text, toast } from './support/sign_in';
+import { expect, test } from './support/test';
 
 const languages: Language[] = ['ar', 'en'];
 

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { resetSandbox } from './support/sandbox';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { sandbox, text, type Language } from './support/sign_in';
+import { expect, test } from './support/test';
 
 test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetSandbox(request));

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { e2eSandboxUrl } from './support/ports';
 import { resetSandbox } from './support/sandbox';
 import { boundEmployee, seedSignedInEmployee } from './support/seed_employee';
+import { expect, test } from './support/test';
 
 type Language = 'ar' | 'en';
 const texts: Record<Language, Record<string, string>> = {

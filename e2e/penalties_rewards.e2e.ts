@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { localDate } from './support/requests_tab';
 import { resetSandbox } from './support/sandbox';
 import { secondLevelManager, seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 test.setTimeout(60_000);

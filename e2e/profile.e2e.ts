@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { filingEmployee, seedSignedInEmployee } from './support/seed_employee';
 import { type Language, loginScreen, mainTabs, sandbox, signIn, text, toast } from './support/sign_in';
+import { expect, test } from './support/test';
 
 // A one-pixel PNG: enough for the server to take it as a picture.
 const pixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');

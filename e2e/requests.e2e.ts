@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { resetSandbox } from './support/sandbox';
 import { localDate, openRequestsTab } from './support/requests_tab';
 import { sandbox, text, toast, type Language } from './support/sign_in';
+import { expect, test } from './support/test';
 
 const pending = 'بالانتظار';
 

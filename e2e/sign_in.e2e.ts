@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   type Language,
   lookUpAccount,
@@ -10,6 +9,7 @@ import {
   text,
   toast,
 } from './support/sign_in';
+import { expect, test } from './support/test';
 
 const languages: Language[] = ['ar', 'en'];
 const offlineMessage = 'Please , check your internet connection';

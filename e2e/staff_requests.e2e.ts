@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { choose, openFilter, pickDate } from './support/filter_sheet';
 import { e2eSandboxUrl } from './support/ports';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';
+import { expect, test } from './support/test';
 
 test.beforeEach(async () => {
   await sandbox.reset();

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { resetSandbox } from './support/sandbox';
 import { seedSignedInEmployee } from './support/seed_employee';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { type Language, loginScreen, lookUpAccount, openApp, sandbox, text, toast } from './support/sign_in';
+import { expect, expectPageErrors, test } from './support/test';
 
 const languages: Language[] = ['ar', 'en'];
 const minTouch = 44;
@@ -41,6 +42,12 @@ async function openHome(page: Page, language: Language) {
   const home = routePage(page, '/mainScreen');
   await expect(home.getByRole('button', { name: text(language, 'vacationRequest') })).toBeVisible({ timeout: 10_000 });
   return home;
+}
+
+/** The "more" screen's code fails to download; the error boundary and React log the failure. */
+async function failMoreActionsCode(page: Page) {
+  expectPageErrors(/Failed to fetch dynamically imported module/);
+  await page.route(/\/assets\/more_actions-[^/]*\.js$/, (route) => route.abort());
 }
 
 test.beforeEach(async () => {
@@ -122,7 +129,7 @@ for (const language of languages) {
     });
 
     test('a screen whose code cannot load shows the error view, and Back returns', async ({ page }) => {
-      await page.route(/\/assets\/more_actions-[^/]*\.js$/, (route) => route.abort());
+      await failMoreActionsCode(page);
       const home = await openHome(page, language);
       await home.getByRole('button', { name: t('more') }).click();
       const failed = routePage(page, '/moreLatestActions');
@@ -134,7 +141,7 @@ for (const language of languages) {
     });
 
     test('Start again from the error view reaches the home tab afresh', async ({ page }) => {
-      await page.route(/\/assets\/more_actions-[^/]*\.js$/, (route) => route.abort());
+      await failMoreActionsCode(page);
       const home = await openHome(page, language);
       await home.getByRole('button', { name: t('more') }).click();
       await page.getByRole('button', { name: t('startAgain') }).click();

@@ -1,5 +1,5 @@
 // Installs what the tests need and runs every test: type check, lint, unit and component tests,
-// the production build, and the end-to-end tests in Chromium (parallel workers, E2E_WORKERS). Ends with "N passed, N failed".
+// the e2e build, and the end-to-end tests in Chromium (parallel workers, E2E_WORKERS). Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -55,7 +55,7 @@ const unit = readJson('test-results/unit.json');
 tally(unitOk, unit ? { passed: unit.numPassedTests, failed: unit.numFailedTests + (unitOk || unit.numFailedTests ? 0 : 1) } : null);
 
 // One build for every e2e worker: each worker's app server passes "/directory" on to its own sandbox.
-const buildOk = tally(run('production build', 'node', ['scripts/build-e2e.mjs']));
+const buildOk = tally(run('e2e build', 'node', ['scripts/build-e2e.mjs']));
 
 if (buildOk) {
   const e2eOk = run('end-to-end tests (Chromium)', 'node', ['node_modules/@playwright/test/cli.js', 'test']);
