@@ -1,5 +1,5 @@
 // Installs what the tests need and runs every test: type check, lint, unit and component tests,
-// the e2e build, and the end-to-end tests in Chromium (parallel workers, E2E_WORKERS). Ends with "N passed, N failed".
+// the production build, the e2e build, and the end-to-end tests in Chromium (parallel workers, E2E_WORKERS). Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -53,6 +53,11 @@ const unitOk = run('unit and component tests', 'node', [
 ], { TZ: process.env.TZ ?? 'America/Los_Angeles' }); // away from UTC, so a date read or written as UTC shows
 const unit = readJson('test-results/unit.json');
 tally(unitOk, unit ? { passed: unit.numPassedTests, failed: unit.numFailedTests + (unitOk || unit.numFailedTests ? 0 : 1) } : null);
+
+// The build a phone gets: it must still build, though the e2e tests run React's development build.
+tally(run('production build', 'node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', '.e2e-tmp/production-dist', '--emptyOutDir', '--logLevel', 'warn'], {
+  VITE_COMPANY_DIRECTORY_URL: 'http://127.0.0.1:8787/directory',
+}));
 
 // One build for every e2e worker: each worker's app server passes "/directory" on to its own sandbox.
 const buildOk = tally(run('e2e build', 'node', ['scripts/build-e2e.mjs']));
