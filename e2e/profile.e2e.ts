@@ -93,14 +93,23 @@ for (const language of ['ar', 'en'] as const) {
     await settings.getByRole('button', { name: t('changePassword') }).click();
     const dialog = page.getByRole('dialog', { name: t('changePassword') });
     await dialog.getByLabel(t('password'), { exact: true }).fill('105105');
-    await dialog.getByLabel(t('newPass'), { exact: true }).fill('510510');
-    await dialog.getByLabel(t('confirmPass'), { exact: true }).fill('510510');
+    // Letters could not be typed back on the sign-in screen: refused, and nothing is sent.
+    await dialog.getByLabel(t('newPass'), { exact: true }).fill('abc510');
+    await dialog.getByLabel(t('confirmPass'), { exact: true }).fill('abc510');
+    await dialog.getByRole('button', { name: t('save') }).click();
+    await expect(dialog.getByText(t('newPasswordDigitsOnly'))).toBeVisible();
+    // An Arabic keyboard's digits are the digits the sign-in screen takes.
+    await dialog.getByLabel(t('newPass'), { exact: true }).fill('٥١٠٥١٠');
+    await dialog.getByLabel(t('confirmPass'), { exact: true }).fill('٥١٠٥١٠');
     await dialog.getByRole('button', { name: t('save') }).click();
 
     const login = loginScreen(page, language);
     await expect(login.loginButton).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect(routePage(page, '/mainScreen')).toHaveCount(0);
+    expect((await sandbox.requests()).filter((r) => r.endpoint === 'Employee_Data/update-Password').map((r) => r.body)).toEqual([
+      { id: 105, PassAPI: '105105', NewPassAPI: '510510' },
+    ]);
 
     await signIn(page, language, '1050', '105105');
     await expect(toast(page, 'Invalid user name or password')).toBeVisible();

@@ -145,9 +145,23 @@ for (const language of ['ar', 'en'] as const) {
       await amount.fill('1.2.3');
       await form.getByRole('button', { name: t('saveRequest') }).click();
       await expect(toast(page, t('advanceAmountInvalid'))).toBeVisible();
+      // Numbers past what can be written in plain digits: no "0.00" or "Infinity", a warning, no request.
+      await amount.fill('1000');
+      await count.fill('99999999999999999999');
+      await expect(value).toHaveValue('0');
+      await form.getByRole('button', { name: t('saveRequest') }).click();
+      await expect(toast(page, t('advanceInstalmentTooSmall'))).toBeVisible();
+      await amount.fill(`1${'0'.repeat(399)}`);
+      await count.fill('1');
+      await expect(value).toHaveValue('0');
+      await form.getByRole('button', { name: t('saveRequest') }).click();
+      await expect(toast(page, t('advanceAmountTooLarge'))).toBeVisible();
       expect(await received('Employee_Requestanadvance/SendRequestadvance')).toEqual([]);
 
-      await amount.fill('1500');
+      // Typed on an Arabic keyboard.
+      await amount.fill('١٥٠٠');
+      await count.fill('۴');
+      await expect(amount).toHaveValue('1500');
       await expect(value).toHaveValue('375.00');
       await form.getByRole('button', { name: t('saveRequest') }).click();
       await expect(toast(page, t('requestSentSuccessfully'))).toBeVisible();

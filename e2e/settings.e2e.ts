@@ -199,5 +199,20 @@ for (const language of languages) {
       await expect(routePage(page, '/branchsLocation').getByRole('img', { name: t('locationNotSet') })).toHaveCount(1);
       expect((await sandbox.requests()).filter((r) => r.endpoint === 'Branchs/update-BranchLocation')).toEqual([]);
     });
+
+    test('a position typed on an Arabic keyboard is sent in Western digits', async ({ page }) => {
+      const settings = await openSettings(page, language);
+      await settings.getByRole('button', { name: t('branchsLocation') }).click();
+      await routePage(page, '/branchsLocation').getByRole('button', { name: /الجيزة/ }).click();
+      const dialog = page.getByRole('dialog', { name: t('branchLocation') });
+      await dialog.getByRole('textbox', { name: t('locationAccuracy') }).fill('١٥٠');
+      await dialog.getByRole('textbox', { name: t('lat') }).fill('٣٠٫٠٤٤٤');
+      await dialog.getByRole('textbox', { name: t('lng') }).fill('۳۱٫۲۱۰۸');
+      await expect(dialog.getByRole('textbox', { name: t('lat') })).toHaveValue('30.0444');
+      await dialog.getByRole('button', { name: t('save') }).click();
+      await expect(toast(page, t('dataUpdatedSuccessfully'))).toBeVisible();
+      const update = (await sandbox.requests()).find((r) => r.endpoint === 'Branchs/update-BranchLocation');
+      expect(update?.body).toMatchObject({ lat: '30.0444', lng: '31.2108', valid_area_in_meters: 150 });
+    });
   });
 }

@@ -103,6 +103,21 @@ for (const language of languages) {
       expect((await sandbox.requests()).some((r) => r.endpoint === 'users/login-hr')).toBe(false);
     });
 
+    test('an Arabic keyboard fills every field with the digits it stands for', async ({ page }) => {
+      await openApp(page, language);
+      const login = loginScreen(page, language);
+      await login.accountNumber.pressSequentially('١٠۰۱');
+      await expect(login.accountNumber).toHaveValue('1001');
+      await login.checkLink.click();
+      await expect(login.accountFound).toBeVisible();
+      await login.userName.pressSequentially('١٠٤٠');
+      await login.password.pressSequentially('۴۰۴۰۴۰');
+      await login.loginButton.click();
+      await expect(page.getByRole('button', { name: t('inegrateDeviceRequest') })).toBeVisible();
+      const logins = (await sandbox.requests()).filter((r) => r.endpoint === 'users/login-hr');
+      expect(logins.map((r) => r.body)).toEqual([{ accountNumber: expect.any(String), userName: '1040', password: '404040' }]);
+    });
+
     test('a number with a dot is refused before anything is asked', async ({ page }) => {
       await openApp(page, language);
       const login = loginScreen(page, language);

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextController } from '@/core/state/text_controller';
 import { renderWithApp } from '@tests/support/render_with_app';
-import { CustomTextField } from './custom_text_filed';
+import { CustomTextField, type CustomTextFieldProps } from './custom_text_filed';
 
 describe('CustomTextField', () => {
   describe('with the number keyboard', () => {
@@ -38,13 +38,67 @@ describe('CustomTextField', () => {
     });
   });
 
+  describe('digits typed on an Arabic keyboard', () => {
+    // The set-ups of the app's digit fields: account number, user name and amounts take the number
+    // keyboard, the sign-in password hides it, the branch position fields are plain, the phone its own.
+    const fields: Record<string, Partial<CustomTextFieldProps>> = {
+      number: { type: 'number' },
+      password: { type: 'number', isPassword: true },
+      plain: {},
+      phone: { type: 'phone' },
+    };
+
+    it.each([
+      ['number', 'Arabic-Indic', '١٢٣٤٥٦٧٨٩٠', '1234567890'],
+      ['number', 'Eastern Arabic-Indic', '۱۲۳۴۵۶۷۸۹۰', '1234567890'],
+      ['number', 'Arabic decimal separator', '١٢٫٥', '12.5'],
+      ['number', 'mixed with Western', '1٢۳', '123'],
+      ['password', 'Arabic-Indic', '٠٧٠٧', '0707'],
+      ['password', 'Eastern Arabic-Indic', '۰۷۰۷', '0707'],
+      ['plain', 'Arabic-Indic latitude', '-٣٠٫٠٤٤٤', '-30.0444'],
+      ['plain', 'Eastern Arabic-Indic longitude', '۳۱٫۲۳۵۷', '31.2357'],
+      ['plain', 'Arabic-Indic radius', '١٠٠', '100'],
+      ['phone', 'Arabic-Indic', '+٢٠١٠٠١٢٣٤٥٦٧', '+201001234567'],
+      ['phone', 'Eastern Arabic-Indic', '۰۱۰۰ ۱۲۳', '0100 123'],
+      // The number keyboard's filter still holds once the digits are read.
+      ['number', 'Arabic-Indic with a minus', '-١', '1'],
+      ['number', 'Arabic thousands separator', '١٬٠٠٠', '1000'],
+    ])('a %s field typed in %s digits %s holds %s', async (field, _form, typed, held) => {
+      const controller = new TextController();
+      await renderWithApp(<CustomTextField hint="Field" controller={controller} {...fields[field]} />);
+      const input = screen.getByLabelText('Field');
+      await userEvent.type(input, typed);
+      expect(controller.text).toBe(held);
+      expect(input).toHaveValue(held);
+    });
+
+    it('keeps the caret where the digit went in', async () => {
+      const controller = new TextController();
+      await renderWithApp(<CustomTextField hint="Amount" controller={controller} type="number" />);
+      const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
+      await userEvent.type(input, '15');
+      await userEvent.type(input, '٠', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+      expect(controller.text).toBe('105');
+      expect(input.selectionStart).toBe(2);
+    });
+
+    it('leaves the digits of a multi-line text as written', async () => {
+      const controller = new TextController();
+      await renderWithApp(<CustomTextField hint="Reason" controller={controller} maxLines={3} />);
+      await userEvent.type(screen.getByRole('textbox', { name: 'Reason' }), 'إجازة ٣ أيام');
+      expect(controller.text).toBe('إجازة ٣ أيام');
+    });
+  });
+
   it('reports every change and follows its controller', async () => {
     const controller = new TextController();
     const onChange = vi.fn();
     await renderWithApp(<CustomTextField hint="Name" controller={controller} onChange={onChange} />);
     await userEvent.type(screen.getByRole('textbox', { name: 'Name' }), 'ab');
     expect(onChange).toHaveBeenLastCalledWith('ab');
-    controller.text = 'set from the holder';
+    act(() => {
+      controller.text = 'set from the holder';
+    });
     expect(await screen.findByDisplayValue('set from the holder')).toBeInTheDocument();
   });
 

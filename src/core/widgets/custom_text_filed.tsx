@@ -3,6 +3,7 @@ import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { mediumTextStyle, regularTextStyle } from '@/core/Resources/styles_manager';
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import type { TextController } from '@/core/state/text_controller';
+import { westernNumberText } from '@/core/utiltilies/western_digits';
 import { focusNextField } from './focus_next';
 import { useFormField, type FieldValidator } from './form';
 import { acceptsEdit, inputModeOf, type FieldInputKind } from './field_input_kind';
@@ -33,6 +34,13 @@ export interface CustomTextFieldProps {
 
 const errorRed = '#F44336';
 
+/** Each digit maps to one character, so the caret stays where it was typed rather than jumping to the end. */
+function keepCaret(input: HTMLInputElement | HTMLTextAreaElement, text: string) {
+  const { selectionStart, selectionEnd } = input;
+  input.value = text;
+  if (selectionStart !== null && selectionEnd !== null) input.setSelectionRange(selectionStart, selectionEnd);
+}
+
 export function CustomTextField({
   borderColor,
   hint,
@@ -56,9 +64,14 @@ export function CustomTextField({
   const text = controller ? controllerText : ownText;
   const { hasError, errorText } = useFormField(validate, () => (controller ? controller.text : ownText));
 
+  const multiline = maxLines !== undefined;
+
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = event.target.value;
+    const input = event.target;
+    // A one-line field holds a value, so an Arabic keyboard's digits count as digits; prose keeps the writer's own.
+    const next = multiline ? input.value : westernNumberText(input.value);
     if (!acceptsEdit(type, next)) return;
+    if (next !== input.value) keepCaret(input, next);
     if (controller) controller.text = next;
     else setOwnText(next);
     onChange?.(next);
@@ -72,7 +85,6 @@ export function CustomTextField({
     }
   };
 
-  const multiline = maxLines !== undefined;
   const hintStyle = regularTextStyle(ColorManager.darkGrey, 12);
   const floated = withLabbelText && (focused || text.length > 0);
   const boxStyle = {

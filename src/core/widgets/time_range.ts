@@ -1,3 +1,5 @@
+import { westernDigits } from '@/core/utiltilies/western_digits';
+
 /** A time of day, hour 0–23 and minute 0–59. */
 export interface TimeOfDay {
   readonly hour: number;
@@ -87,7 +89,6 @@ export function formatTimeOfDay(time: TimeOfDay, locale: string): string {
   return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' }).format(moment);
 }
 
-const arabicDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
 const morning = /^(am|a\.m\.|ص|صباحًا|صباحا)$/i;
 const evening = /^(pm|p\.m\.|م|مساءً|مساء)$/i;
 
@@ -96,8 +97,7 @@ const evening = /^(pm|p\.m\.|م|مساءً|مساء)$/i;
  * None when it is not a time of day.
  */
 export function parseTimeOfDay(text: string): TimeOfDay | undefined {
-  const latin = text
-    .replace(arabicDigits, (digit) => String((digit.codePointAt(0) ?? 0) & 0xf))
+  const latin = westernDigits(text)
     .replace(/[\u200e\u200f\u061c\u202f\u00a0]/g, ' ')
     .trim();
   const match = /^(\d{1,2})[:٫](\d{2})(?::\d{2}(?:\.\d+)?)?\s*(\S*)$/u.exec(latin);

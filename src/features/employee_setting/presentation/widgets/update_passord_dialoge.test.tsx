@@ -58,9 +58,13 @@ const save = () => act(async () => fireEvent.click(screen.getByRole('button', { 
 describe('the password dialog', () => {
   it.each([
     ['all fields empty', ['', '', ''], ['field_required']],
-    ['a blank current password', ['  ', 'new1', 'new1'], []],
-    ['a confirmation with a trailing blank', ['old', 'new1', 'new1 '], ['passwords_do_not_match']],
-    ['a different confirmation', ['old', 'new1', 'new2'], ['passwords_do_not_match']],
+    ['a blank current password', ['  ', '2468', '2468'], []],
+    ['a confirmation with a trailing blank', ['old', '2468', '2468 '], ['passwords_do_not_match']],
+    ['a different confirmation', ['old', '2468', '2469'], ['passwords_do_not_match']],
+    // The sign-in screen could not type these back.
+    ['a new password with letters', ['old', 'new1', 'new1'], ['newPasswordDigitsOnly']],
+    ['a new password with a blank inside', ['old', '24 68', '24 68'], ['newPasswordDigitsOnly']],
+    ['a new password with a minus sign', ['old', '-2468', '-2468'], ['newPasswordDigitsOnly']],
   ])('refuses %s and sends nothing', async (_what, [old, next, confirm], messages) => {
     type('password', old);
     type('newPass', next);
@@ -71,12 +75,25 @@ describe('the password dialog', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
+  it.each([
+    ['Western digits', '2468', '2468'],
+    ['digits and a dot', '24.68', '24.68'],
+    ['Arabic-Indic digits', '٢٤٦٨', '2468'],
+    ['Eastern Arabic-Indic digits and the Arabic decimal separator', '۲۴٫۶۸', '24.68'],
+  ])('takes a new password of %s as the sign-in screen types it', async (_what, typed, sent) => {
+    type('password', 'old');
+    type('newPass', typed);
+    type('confirmPass', typed);
+    await save();
+    expect(repository.calls).toEqual([`password ${sent} old`]);
+  });
+
   it('after a change signs out fully and leaves only the sign-in screen', async () => {
     type('password', 'old');
-    type('newPass', 'new1');
-    type('confirmPass', 'new1');
+    type('newPass', '2468');
+    type('confirmPass', '2468');
     await save();
-    expect(repository.calls).toEqual(['password new1 old']);
+    expect(repository.calls).toEqual(['password 2468 old']);
     await screen.findByText('page /login');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText('page /mainScreen')).toBeNull();
@@ -87,11 +104,11 @@ describe('the password dialog', () => {
   it('stays open with its texts after a refusal, and still signed in', async () => {
     repository.refuseWrites = true;
     type('password', 'old');
-    type('newPass', 'new1');
-    type('confirmPass', 'new1');
+    type('newPass', '2468');
+    type('confirmPass', '2468');
     await save();
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(field('newPass').value).toBe('new1');
+    expect(field('newPass').value).toBe('2468');
     expect(CacheHelper.retrieveCachedEmployee()?.employeeId).toBe(105);
   });
 

@@ -10,11 +10,19 @@ import { EyeIcon, EyeOffIcon } from '@/core/widgets/app_icons';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomTextField } from '@/core/widgets/custom_text_filed';
 import { useCloseRoute } from '@/core/widgets/dialog_route';
+import { acceptsEdit } from '@/core/widgets/field_input_kind';
 import { Form, type FormKey } from '@/core/widgets/form';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { tr } from '@/core/localization/localization';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
 import './update_passord_dialoge.css';
+
+/** The sign-in screen's password field types digits and dots only: a password with anything else would lock its owner out. */
+export function newPasswordProblem(newPassword: string): string | undefined {
+  const missing = requiredFieldValidator(newPassword);
+  if (missing !== undefined) return missing;
+  return acceptsEdit('number', newPassword) ? undefined : tr('newPasswordDigitsOnly');
+}
 
 /** The confirmation must repeat the new password exactly, blanks included. */
 export function confirmPasswordProblem(confirm: string, newPassword: string): string | undefined {
@@ -70,7 +78,7 @@ export function UpdatePasswordDialoge({ formKey }: { formKey: FormKey }) {
               withLabbelText
               controller={cubit.newPasswordController}
               isPassword={!cubit.newPasswordVisible}
-              validate={requiredFieldValidator}
+              validate={newPasswordProblem}
               suffixIcon={<Eye shown={cubit.newPasswordVisible} label={t('showNewPassword')} onTap={() => cubit.toggleNewPasswordVisibility()} />}
             />
             <CustomTextField

@@ -71,6 +71,21 @@ describe('sending an advance', () => {
   });
 
   it.each([
+    ['1000', '4', '250.00', '"Advance_Amount":1000.0,"CountRequestan":4,"TotalAmountRequestan":250.0'],
+    ['1000', '3', '333.33', '"Advance_Amount":1000.0,"CountRequestan":3,"TotalAmountRequestan":333.33'],
+    ['90071992547409', '1', '90071992547409.00', '"Advance_Amount":90071992547409.0,"CountRequestan":1,"TotalAmountRequestan":90071992547409.0'],
+    ['1', '100', '0.01', '"Advance_Amount":1.0,"CountRequestan":100,"TotalAmountRequestan":0.01'],
+  ])('amount %s over %s shows %s and sends it in plain digits', async (amount, count, shown, sent) => {
+    await cubit.intializeAdvanceRequestScreen();
+    fill(amount, count, 'Cash');
+    expect(cubit.paymentValueController.text).toBe(shown);
+    expect(await cubit.addAdvanceRequestApi()).toBe(true);
+    expect(jsonBody(repository.added[0].toJson())).toContain(sent);
+  });
+
+  it.each([
+    ['1000', '99999999999999999999', 'Cash', 'One instalment would be less than 0.01; enter fewer instalments or a larger amount'],
+    [`1${'0'.repeat(399)}`, '1', 'Cash', 'The advance amount is too large to send; enter a smaller amount'],
     ['1000', '0', 'Cash', 'Enter a whole number of instalments, 1 or more'],
     ['1.2.3', '3', 'Cash', 'Enter an advance amount above 0, such as 1500 or 1500.50'],
     ['0', '3', 'Cash', 'Enter an advance amount above 0, such as 1500 or 1500.50'],

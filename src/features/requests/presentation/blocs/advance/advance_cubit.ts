@@ -123,9 +123,14 @@ export class AdvanceCubit extends Cubit<AdvanceState> {
     for (const stop of this.stopListening) stop();
   }
 
-  /** An amount of 0, an unreadable one, a count below 1 or no payment method never reach the server. */
+  /** An amount of 0, an unreadable or oversized one, a count below 1, an instalment below 0.01 or no payment method never reach the server. */
   private refuseProblem(): boolean {
-    const problem = advanceProblem(this.moneyReqValueController.text, this.paymentsCountController.text, this.selectedPaymentMethodId);
+    const problem = advanceProblem(
+      this.moneyReqValueController.text,
+      this.paymentsCountController.text,
+      this.paymentValueController.text,
+      this.selectedPaymentMethodId,
+    );
     if (!problem) return false;
     ApplicationConst.showToast(tr(problem), ToastType.warning);
     return true;
