@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { sl } from '@/core/DependencyInjection/sl';
+import { ServerFailure } from '@/core/error_handling/failures';
+import { failed } from '@/core/result';
 import { tr } from '@/core/localization/localization';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -41,6 +43,22 @@ describe('the staff-request list routes', () => {
       await act(async () => navigator.pop());
     }
     expect(cubit.isClosed).toBe(false);
+  });
+
+  it.each([
+    ['a list from the categories', '/employeeRequests', 'empReqReport', '/adminEmployeesVacations', {}],
+    ['a detail from its list', '/adminEmployeesVacations', 'vacationRequests', '/employeeRequestDetail', { reqId: 20 }],
+  ])('opens %s with no React warning', async (_case, below, belowTitle, route, args) => {
+    const errors = vi.spyOn(console, 'error');
+    const { cubit } = staffRequestsHolder({ getEmployeeRequestDetail: async () => failed(new ServerFailure('x')) });
+    sl.registerFactory(AdminRequetsCubit, () => cubit);
+    cubit.changeLastTypeSelected(3174);
+    const navigator = renderApp();
+    await act(async () => void navigator.pushNamed(below, { adminRequetsCubit: cubit }));
+    await screen.findByRole('heading', { name: tr(belowTitle) });
+    await act(async () => void navigator.pushNamed(route, { adminRequetsCubit: cubit, ...args }));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('the categories route takes a new holder from the locator and closes it with the page', async () => {
