@@ -11,6 +11,8 @@ test.beforeEach(async () => {
 });
 
 const vacationList = 'Employee_Leaverequest_List/GetEmployeeRequestLeavereList';
+const detailQuery = 'Employee_RequestpermissionList/GetRequestDatapermissionId';
+const approval = 'Employee_RequestpermissionList/Approve_Request';
 const generalList = 'Employee_RequestPublicList/GetEmployeeRequestPublicList';
 
 function localDay(daysBack: number): string {
@@ -79,6 +81,42 @@ for (const language of ['ar', 'en'] as const) {
     sheet = await openFilter(page, list, language);
     await expect(sheet.getByRole('textbox', { name: t('toDate') })).toHaveValue(localDay(45));
     await expect(sheet.getByRole('textbox', { name: t('fromDate') })).toHaveValue(localDay(60));
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = (key: string) => text(language, key);
+  const detailsAsked = async () => (await sandbox.requests()).filter((r) => r.endpoint === detailQuery).map((r) => r.query.Request_ID);
+
+  test(`a detail whose load failed shows neither the request opened before nor a way to decide it (${language})`, async ({ page }) => {
+    const categories = await openCategories(page, language);
+    await categories.getByRole('button', { name: t('vacationRequests') }).click();
+    const list = routePage(page, '/adminEmployeesVacations');
+    await expect.poll(() => cardNames(list)).toHaveLength(seededVacations.length);
+    const cards = list.getByRole('article');
+    const openCard = (index: number) => cards.nth(index).getByRole('button', { name: new RegExp(t('openRequestDetail')) }).click();
+
+    // The first card is request 20: its detail loads with the decisions, and the approver goes back.
+    const firstName = (await cards.nth(0).getAttribute('aria-label'))!;
+    await openCard(0);
+    let detail = routePage(page, '/employeeRequestDetail');
+    await expect(detail.getByRole('button', { name: t('accept'), exact: true })).toBeVisible();
+    await expect(detail).toContainText(firstName);
+    expect(await detailsAsked()).toEqual(['20']);
+    await detail.getByRole('button', { name: t('back') }).click();
+
+    // The second card's detail, request 22, fails once.
+    const secondName = (await cards.nth(1).getAttribute('aria-label'))!;
+    expect(secondName).not.toBe(firstName);
+    await sandbox.queue({ path: detailQuery, status: 500 });
+    await openCard(1);
+    detail = routePage(page, '/employeeRequestDetail');
+    await expect(detail.getByRole('status')).toHaveText(t('noRequestDetail'));
+    expect(await detailsAsked()).toEqual(['20', '22']);
+    await expect(detail).not.toContainText(firstName);
+    for (const key of ['accept', 'reject', 'editRequest', 'canRejection', 'deliverd']) await expect(detail.getByRole('button', { name: t(key), exact: true })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: t('requestSer') })).toHaveCount(0);
+    expect((await sandbox.requests()).filter((r) => r.endpoint === approval)).toEqual([]);
   });
 }
 

@@ -95,6 +95,12 @@ export function adminHolder(kind: number, repository = new FakeAdminRequestsRepo
   return { cubit, repository };
 }
 
+/** Puts `detail` in the holder as the reply for request `requestId` of the holder's kind, as a finished load would. */
+export function holdDetail(cubit: AdminRequetsCubit, detail: RequestDetailBaseEntity, requestId = detail.request?.requestId ?? 0): void {
+  cubit.requestDetailKey = cubit.detailKeyOf(requestId);
+  cubit.requestDetail = detail;
+}
+
 export interface DetailFields {
   request?: RequestBaseEntity;
   flags?: Partial<Record<'btnApprove' | 'btnDisagreement' | 'btnCancelrejection' | 'btnUpdate', boolean>>;

@@ -20,7 +20,7 @@ import { AttendenceCubit } from '@/features/employee_setting/presentation/blocs/
 import { PenlitiesRewardsCubit } from '@/features/penilties_rewards/presentation/blocs/penlities/penlities_rewards_cubit';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
 import { CalanderCubit, dayKey } from '@/features/Calender/presentation/logic/calander/calander_cubit';
-import { editFormPage, employeeRequestDetailRoute } from './edit_form_page';
+import { editFormPage, employeeRequestDetailRoute, requestIdOf } from './edit_form_page';
 import { EmptyPage, isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
 
 export const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
@@ -128,13 +128,18 @@ const pages = new Map<string, PageBuilder>([
   [
     employeeRequestDetailRoute,
     (args) => {
-      const reqId = args?.reqId;
-      if (typeof reqId !== 'number' || !Number.isInteger(reqId)) throw new Error('The request detail needs "reqId" as an integer');
-      return withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', (cubit) => cubit.getRequestEmployeeDetailApi(reqId), <EmployeeRequestDetail />);
+      const reqId = requestIdOf(args);
+      return withHandedOnCubit(
+        AdminRequetsCubit,
+        args,
+        'adminRequetsCubit',
+        (cubit) => cubit.getRequestEmployeeDetailApi(reqId),
+        <EmployeeRequestDetail reqId={reqId} />,
+      );
     },
   ],
   ['/emmpVacReport', () => withNewCubit(AdminRequetsCubit, (c) => c.getEmpsVacationReportApi(), <EmployeeVacationReport />)],
-  ['/requestDetailSer', (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <RequestDetailSer />)],
+  ['/requestDetailSer', (args) => withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <RequestDetailSer reqId={requestIdOf(args)} />)],
   ['/employeeList', () => withNewCubit(EmployeeAuthoritiesCubit, (c) => c.getEmployeeAuthorityListApi(), <EmployeePermissionsList />)],
   // The editor loads the chosen employee's record, or prepares the add form, each time it opens.
   [

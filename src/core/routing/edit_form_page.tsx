@@ -15,6 +15,13 @@ import './empty_page.css';
 
 export const employeeRequestDetailRoute = '/employeeRequestDetail';
 
+/** The approver's screens are opened for one request, named by "reqId". */
+export function requestIdOf(args: RouteArguments | undefined): number {
+  const reqId = args?.reqId;
+  if (typeof reqId !== 'number' || !Number.isInteger(reqId)) throw new Error('The route needs "reqId" as an integer');
+  return reqId;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type FormCubit = Cubit<any> & { reqId: number };
 
@@ -48,11 +55,12 @@ function NothingToEdit() {
   );
 }
 
-function EditFormOfDetail<C extends FormCubit, R>({ form }: { form: EditForm<C, R> }) {
-  const detail = useCubit(AdminRequetsCubit).requestDetail;
+function EditFormOfDetail<C extends FormCubit, R>({ form, reqId }: { form: EditForm<C, R>; reqId: unknown }) {
+  const cubit = useCubit(AdminRequetsCubit);
+  const detail = typeof reqId === 'number' ? cubit.detailFor(cubit.detailKeyOf(reqId)) : undefined;
   const record = detail?.request;
-  // A detail that never loaded, or of another kind, leaves nothing to edit.
-  if (!detail || !(record instanceof form.recordType)) return <NothingToEdit />;
+  // A detail that never loaded, of another request, or of another kind, leaves nothing to edit.
+  if (!detail || record?.requestId !== reqId || !(record instanceof form.recordType)) return <NothingToEdit />;
   return withNewCubit(
     form.formType,
     (cubit) => form.start(cubit, record as R),
@@ -62,5 +70,5 @@ function EditFormOfDetail<C extends FormCubit, R>({ form }: { form: EditForm<C, 
 
 /** A request form in edit mode: its own new holder beside the approver's, handed on. */
 export function editFormPage<C extends FormCubit, R>(args: RouteArguments | undefined, form: EditForm<C, R>): ReactNode {
-  return withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <EditFormOfDetail form={form} />);
+  return withHandedOnCubit(AdminRequetsCubit, args, 'adminRequetsCubit', null, <EditFormOfDetail form={form} reqId={args?.reqId} />);
 }

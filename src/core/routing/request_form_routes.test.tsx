@@ -18,7 +18,7 @@ import { LookupType } from '@/features/core/domain/entities/lookup_type';
 import { AdvanceCubit } from '@/features/requests/presentation/blocs/advance/advance_cubit';
 import { PermissionCubit } from '@/features/requests/presentation/blocs/permission/permission_cubit';
 import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/vacation_cubit';
-import { adminHolder, detailOf, withRootHolders } from '@tests/support/admin_requests_holder';
+import { adminHolder, detailOf, holdDetail, withRootHolders } from '@tests/support/admin_requests_holder';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { setDesignScreen } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
@@ -91,7 +91,7 @@ describe('the mode a request form opens in', () => {
 
   it.each(forms)('%s opens new mode unless asked for edit mode in so many words', async (route, kind, newTitle, editTitle, record) => {
     const { cubit } = adminHolder(kind);
-    cubit.requestDetail = detailOf({ request: record });
+    holdDetail(cubit, detailOf({ request: record }));
     for (const [, args] of newModeArgs(cubit)) {
       await openRoute(route, args);
       expect(await screen.findByRole('heading', { name: newTitle })).toBeInTheDocument();
@@ -99,7 +99,7 @@ describe('the mode a request form opens in', () => {
       expect(screen.queryByText('Reason for the change')).toBeNull();
       cleanup();
     }
-    await openRoute(route, { fromAdminRequest: true, adminRequetsCubit: cubit }, cubit);
+    await openRoute(route, { fromAdminRequest: true, adminRequetsCubit: cubit, reqId: 57 }, cubit);
     expect(await screen.findByRole('heading', { name: editTitle })).toBeInTheDocument();
     expect(screen.getByText('ياسر فؤاد')).toBeInTheDocument();
     expect(screen.getAllByText('Reason for the change').length).toBeGreaterThan(0);
@@ -108,12 +108,15 @@ describe('the mode a request form opens in', () => {
   });
 
   it.each([
-    ['no detail loaded', undefined],
-    ['a detail of another kind', new AdvanceRequestAdmin({ requestId: 57 })],
-  ])('edit mode over %s shows that there is nothing to edit, with the way back', async (_case, request) => {
+    ['no detail loaded', undefined, 57, 57],
+    ['a detail of another kind', new AdvanceRequestAdmin({ requestId: 57 }), 57, 57],
+    ['the detail of another request', new PermissionRequestAdmin({ requestId: 20 }), 20, 57],
+    ['a detail held for another request', new PermissionRequestAdmin({ requestId: 57 }), 20, 57],
+    ['no request named', new PermissionRequestAdmin({ requestId: 57 }), 57, undefined],
+  ])('edit mode over %s shows that there is nothing to edit, with the way back', async (_case, request, heldFor, reqId) => {
     const { cubit } = adminHolder(AdminRequestKind.permission);
-    if (request) cubit.requestDetail = detailOf({ request });
-    await openRoute('/permissionRequest', { fromAdminRequest: true, adminRequetsCubit: cubit }, cubit);
+    if (request) holdDetail(cubit, detailOf({ request }), heldFor);
+    await openRoute('/permissionRequest', { fromAdminRequest: true, adminRequetsCubit: cubit, reqId }, cubit);
     expect(await screen.findByRole('status')).toHaveTextContent("This request's details could not be shown");
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
@@ -136,9 +139,9 @@ describe('saving an edit', () => {
 
   async function editAndSave() {
     const holder = adminHolder(AdminRequestKind.permission);
-    holder.cubit.requestDetail = detailOf({ request: filled });
+    holdDetail(holder.cubit, detailOf({ request: filled }));
     holder.repository.detailReply = success(detailOf({ request: filled }));
-    const navigator = await openRoute('/permissionRequest', { fromAdminRequest: true, adminRequetsCubit: holder.cubit }, holder.cubit);
+    const navigator = await openRoute('/permissionRequest', { fromAdminRequest: true, adminRequetsCubit: holder.cubit, reqId: 57 }, holder.cubit);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Reason for the change' }), 'Wrong day');
     await userEvent.click(screen.getByRole('button', { name: 'Edit request' }));
     return { ...holder, navigator };

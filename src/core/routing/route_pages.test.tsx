@@ -8,7 +8,7 @@ import { ViewRef } from '@/core/navigation/view_ref';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { Cubit } from '@/core/state/cubit';
-import { useCubit } from '@/core/state/cubit_provider';
+import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { startTranslations } from '@tests/support/translations';
 import { AppRouter } from './app_routing';
 import { isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
@@ -25,8 +25,18 @@ function CounterScreen({ label }: { label: string }) {
   return <p>{`${label}:${cubit.isClosed ? 'closed' : 'open'}`}</p>;
 }
 
+/** A page that rebuilds with the holder it shares with the page it opens. */
+function WatchingScreen() {
+  const cubit = useCubit(CounterCubit);
+  return <p>{`watching:${useCubitState(cubit)}`}</p>;
+}
+
 function generateRoute(settings: RouteSettings) {
   return pageRoute(settings, () => {
+    if (settings.name === '/watching')
+      return withHandedOnCubit(CounterCubit, settings.arguments, 'counterCubit', null, <WatchingScreen />);
+    if (settings.name === '/emitting')
+      return withHandedOnCubit(CounterCubit, settings.arguments, 'counterCubit', (cubit) => cubit.emit(cubit.state + 1), <CounterScreen label="emitting" />);
     if (settings.name === '/own') return withNewCubit(CounterCubit, (cubit) => cubit.load(), <CounterScreen label="own" />);
     if (settings.name === '/shared')
       return withHandedOnCubit(CounterCubit, settings.arguments, 'counterCubit', (cubit) => cubit.load(), <CounterScreen label="shared" />);
@@ -68,6 +78,17 @@ describe('providing a holder to a page', () => {
     expect(shared.load).toHaveBeenCalledTimes(2);
     await act(async () => navigator.pop());
     expect(shared.isClosed).toBe(false);
+  });
+
+  it('a handed-on load starts after the page is built, so the page below rebuilds with no React warning', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const navigator = renderNavigator();
+    const shared = new CounterCubit();
+    await act(async () => void navigator.pushNamed('/watching', { counterCubit: shared }));
+    await act(async () => void navigator.pushNamed('/emitting', { counterCubit: shared }));
+    expect(screen.getByText('watching:1', { ignore: false })).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('a handed-on route without its holder is refused', () => {

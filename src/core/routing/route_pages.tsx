@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { sl } from '@/core/DependencyInjection/sl';
 import type { ServiceKey } from '@/core/locator/service_locator';
 import type { RouteArguments } from '@/core/navigation/route';
@@ -28,6 +28,20 @@ export function withNewCubit<C extends AnyCubit>(
   );
 }
 
+/**
+ * Starts a page's load once it is on the stack, before it is painted. Started while the page renders, the
+ * load's first state would rebuild the pages below that share the holder in the middle of that render.
+ */
+function LoadOnEnter({ load, children }: { load: () => unknown; children: ReactNode }) {
+  const [started] = useState(() => ({ done: false }));
+  useLayoutEffect(() => {
+    if (started.done) return;
+    started.done = true;
+    void load();
+  }, [started, load]);
+  return children;
+}
+
 /** A page that shares the holder of the screen that opened it; the page never closes it. */
 export function withHandedOnCubit<C extends AnyCubit>(
   type: CubitType<C>,
@@ -38,10 +52,9 @@ export function withHandedOnCubit<C extends AnyCubit>(
 ): ReactNode {
   const cubit = args?.[key];
   if (!(cubit instanceof type)) throw new Error(`The route needs "${key}" as a ${type.name}`);
-  if (load) void load(cubit as C);
   return (
     <CubitProvider type={type} value={cubit as C}>
-      {screen}
+      {load ? <LoadOnEnter load={() => load(cubit as C)}>{screen}</LoadOnEnter> : screen}
     </CubitProvider>
   );
 }

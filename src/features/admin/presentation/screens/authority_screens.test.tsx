@@ -13,7 +13,7 @@ import { EmployeeAuthorityMasterDataModel } from '@/features/admin/data/models/e
 import { EmployeeAuthorityModel } from '@/features/admin/data/models/employee_authority_main_model';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { authorityJson, branchJson, kindJson, listRowJson } from '@tests/support/authority_records';
-import { authoritiesHolder, FakeAuthoritiesServer } from '@tests/support/authorities_holder';
+import { authoritiesHolder, failing, FakeAuthoritiesServer } from '@tests/support/authorities_holder';
 import { setDesignScreen } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
@@ -45,7 +45,17 @@ async function openList(server = new FakeAuthoritiesServer()) {
 
 const rowNamed = (name: string) => screen.findByRole('button', { name: new RegExp(name) });
 
-afterEach(() => vi.restoreAllMocks());
+// React names a render-time update of another screen once per file: every test here is watched for it.
+let consoleErrors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  consoleErrors = vi.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  const logged = [...consoleErrors.mock.calls];
+  vi.restoreAllMocks();
+  expect(logged).toEqual([]);
+});
 
 describe('the employee list', () => {
   it('shows a row per employee in the server’s order, named by the app language, the branch trimmed', async () => {
@@ -85,6 +95,16 @@ describe('the employee list', () => {
 });
 
 describe('the editor', () => {
+  it('a record that did not load shows that, with no rights, edit or save', async () => {
+    const server = new FakeAuthoritiesServer();
+    server.recordReply = () => failing();
+    await openList(server);
+    await userEvent.click(await rowNamed('Yasser Fouad'));
+    expect(await screen.findByRole('status')).toHaveTextContent(tr('employeeRolesNotLoaded'));
+    expect(screen.queryByRole('button', { name: tr('editRoles') })).toBeNull();
+    expect(screen.queryByRole('heading', { name: tr('permissions') })).toBeNull();
+  });
+
   it('edits flags and level and saves the whole record, then shows the returned one', async () => {
     const { server } = await openList();
     await userEvent.click(await rowNamed('Yasser Fouad'));

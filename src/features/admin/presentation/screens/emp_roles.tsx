@@ -37,9 +37,16 @@ export function EmployeeRoles() {
   };
   const loading =
     (state instanceof EmployeesAuthorityLoadingState || state instanceof IntilizeEmployeesAuthorityLoadingState) && state.isLoading;
+  // Only the chosen employee's own record: after a failed load there is none, and no rights to edit or save.
+  const authority = cubit.heldAuthority;
+  const notLoaded = (
+    <p className="emp-roles__none" role="status">
+      {t('employeeRolesNotLoaded')}
+    </p>
+  );
   const rights = () => {
     if (mode === FormMode.add && cubit.selectedEmployeeName === undefined) return null;
-    if (!cubit.employeeAuthority) return null;
+    if (!authority) return cubit.selectedEmployeeId === undefined ? null : notLoaded;
     if (mode === FormMode.display) return <EmpRolesDisplay cubit={cubit} onOpenBranches={openBranches} />;
     return <EmpRolesEdit cubit={cubit} onOpenBranches={openBranches} />;
   };
@@ -49,7 +56,7 @@ export function EmployeeRoles() {
         hasBack
         title="empRoles"
         trailing={
-          mode === FormMode.display && cubit.employeeAuthority ? (
+          mode === FormMode.display && authority ? (
             <HeaderSquareButton label={t('editRoles')} onTap={() => cubit.changeFormMode(FormMode.edit)}>
               <EditIcon size={20} color={ColorManager.white} />
             </HeaderSquareButton>
@@ -60,7 +67,7 @@ export function EmployeeRoles() {
         <CustomLoading />
       ) : (
         <div className="authority-screen__body emp-roles">
-          {mode === FormMode.add ? <EmpRolesAddForm cubit={cubit} /> : <EmpRolesEmployeeCard authority={cubit.employeeAuthority} />}
+          {mode === FormMode.add ? <EmpRolesAddForm cubit={cubit} /> : authority ? <EmpRolesEmployeeCard authority={authority} /> : null}
           <span className="emp-roles__gap" />
           {rights()}
         </div>

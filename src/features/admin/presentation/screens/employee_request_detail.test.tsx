@@ -12,7 +12,7 @@ import { GenralRequestAdmin } from '@/features/admin/domain/entities/genral_requ
 import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { OrderSer } from '@/features/core/domain/entities/order_ser';
-import { adminHolder, detailOf, Held, withRootHolders, type DetailFields } from '@tests/support/admin_requests_holder';
+import { adminHolder, detailOf, Held, holdDetail, withRootHolders, type DetailFields } from '@tests/support/admin_requests_holder';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { renderWithApp } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
@@ -29,10 +29,13 @@ beforeEach(() => {
 
 const permission = new PermissionRequestAdmin({ requestId: 57, permissionDate: '2026-05-04', orderstatus: 'بالانتظار' });
 
+/** The screen opened for the request of `fields` (57 without one), once its load has answered or failed. */
 async function open(kind: number, fields: DetailFields | undefined) {
   const holder = adminHolder(kind);
-  if (fields) holder.cubit.requestDetail = detailOf(fields);
-  const rendered = await renderWithApp(withRootHolders(<EmployeeRequestDetail />, holder.cubit), { withNavigator: true });
+  const reqId = fields?.request?.requestId ?? 57;
+  if (fields) holdDetail(holder.cubit, detailOf(fields), reqId);
+  else holder.cubit.requestDetailKey = holder.cubit.detailKeyOf(reqId);
+  const rendered = await renderWithApp(withRootHolders(<EmployeeRequestDetail reqId={reqId} />, holder.cubit), { withNavigator: true });
   return { ...holder, ...rendered };
 }
 
@@ -227,7 +230,7 @@ describe('editing', () => {
     const { cubit, navigator } = await open(kind, { request, flags: { btnUpdate: true } });
     const replace = vi.spyOn(navigator!, 'pushReplacementNamed').mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Edit request' }));
-    expect(replace.mock.calls).toEqual(route ? [[route, { fromAdminRequest: true, adminRequetsCubit: cubit }]] : []);
+    expect(replace.mock.calls).toEqual(route ? [[route, { fromAdminRequest: true, adminRequetsCubit: cubit, reqId: 57 }]] : []);
   });
 });
 
@@ -236,7 +239,7 @@ describe('the approval steps', () => {
     const { cubit, navigator } = await open(AdminRequestKind.permission, { request: permission });
     const push = vi.spyOn(navigator!, 'pushNamed').mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Approval steps' }));
-    expect(push.mock.calls).toEqual([['/requestDetailSer', { adminRequetsCubit: cubit }]]);
+    expect(push.mock.calls).toEqual([['/requestDetailSer', { adminRequetsCubit: cubit, reqId: 57 }]]);
   });
 
   it.each([
@@ -244,8 +247,8 @@ describe('the approval steps', () => {
     ['none: the overall status', [], []],
   ])('%s', async (_case, steps, names) => {
     const { cubit } = adminHolder(AdminRequestKind.general);
-    cubit.requestDetail = detailOf({ request: new GenralRequestAdmin({ requestId: 5 }), steps, orderstatus: 'بالانتظار' });
-    await renderWithApp(withRootHolders(<RequestDetailSer />, cubit), { withNavigator: true });
+    holdDetail(cubit, detailOf({ request: new GenralRequestAdmin({ requestId: 5 }), steps, orderstatus: 'بالانتظار' }));
+    await renderWithApp(withRootHolders(<RequestDetailSer reqId={5} />, cubit), { withNavigator: true });
     const items = screen.queryAllByRole('listitem');
     expect(items.map((item) => within(item).getByText(/سارة|نادر/).textContent)).toEqual(names);
     if (!steps.length) expect(screen.getByRole('status')).toHaveTextContent('بالانتظار');
@@ -253,7 +256,7 @@ describe('the approval steps', () => {
 
   it('without a detail says the steps cannot be shown', async () => {
     const { cubit } = adminHolder(AdminRequestKind.general);
-    await renderWithApp(withRootHolders(<RequestDetailSer />, cubit), { withNavigator: true });
+    await renderWithApp(withRootHolders(<RequestDetailSer reqId={5} />, cubit), { withNavigator: true });
     expect(screen.getByRole('status')).toHaveTextContent("This request's approval steps could not be shown");
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
@@ -9,6 +10,7 @@ import { showDialog } from '@/core/widgets/dialog_route';
 import { EmpInfoContainer } from '@/features/core/presentation/widgets/emp_info_container';
 import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request_kind';
 import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
+import { sameRequest, type RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import {
   ReloadSucceseState,
@@ -48,8 +50,8 @@ function KindView({ kind }: { kind: number | undefined }) {
   }
 }
 
-/** Reloads after a decision and opens the dialogs the holder asks for. */
-function useDecisionReactions(cubit: AdminRequetsCubit) {
+/** Reloads after a decision on this screen's request and opens the dialogs the holder asks for. */
+function useDecisionReactions(cubit: AdminRequetsCubit, key: RequestDetailKey) {
   const navigator = useNavigator();
   const ask = (message: string, doneMessage: string, decide: () => Promise<boolean>) =>
     void showDialog({
@@ -62,28 +64,35 @@ function useDecisionReactions(cubit: AdminRequetsCubit) {
     });
   useCubitListener(cubit, (state) => {
     if (state instanceof ReloadSucceseState) {
-      const requestId = cubit.requestDetail?.request?.requestId;
-      if (requestId !== undefined) void cubit.getRequestEmployeeDetailApi(requestId);
+      if (sameRequest(state.key, key)) void cubit.getRequestEmployeeDetailApi(key.requestId);
     } else if (state instanceof ShowDisagreeDialogeState) {
-      ask('confirmRequestRejection', 'requestRejectedSuccessfully', () => cubit.disAgreeRequestApi());
+      ask('confirmRequestRejection', 'requestRejectedSuccessfully', () => cubit.disAgreeRequestApi(key));
     } else if (state instanceof ShowCancelRejectionDialogeState) {
-      ask('confirmCancelRejection', 'cancellRejectionSuccess', () => cubit.cancelRejectionRequestApi());
+      ask('confirmCancelRejection', 'cancellRejectionSuccess', () => cubit.cancelRejectionRequestApi(key));
     }
   });
 }
 
-/** A staff request as its approver sees it: who asked, the request, its route, and the decisions offered. */
-export function EmployeeRequestDetail() {
+/**
+ * A staff request as its approver sees it: who asked, the request, its route, and the decisions offered.
+ * The holder serves every detail its lists open, so only the detail asked for `reqId` is shown, or nothing.
+ */
+export function EmployeeRequestDetail({ reqId }: { reqId: number }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const cubit = useCubit(AdminRequetsCubit);
   const state = useCubitState(cubit);
-  useDecisionReactions(cubit);
-  if (state instanceof RequestDetailLoadingState && state.isLoading) return <CustomLoading text="loading" />;
+  const [key] = useState(() => cubit.detailKeyOf(reqId));
+  useDecisionReactions(cubit, key);
+  const detail = cubit.detailFor(key);
+  // Until this screen's load has started, what the holder has is another request's.
+  const started = sameRequest(cubit.requestDetailKey, key);
+  if ((state instanceof RequestDetailLoadingState && state.isLoading) || !started) return <CustomLoading text="loading" />;
 
-  const detail = cubit.requestDetail;
   const request = detail?.request;
-  const deliverOnly = cubit.lastTypeSelected === AdminRequestKind.advance && request instanceof AdvanceRequestAdmin && request.isDeliveredShowButton === true;
+  // A reply about another request than the one tapped offers nothing to act on.
+  const actionable = request?.requestId === key.requestId;
+  const deliverOnly = key.kind === AdminRequestKind.advance && request instanceof AdvanceRequestAdmin && request.isDeliveredShowButton === true;
 
   return (
     <div className="admin-request-detail">
@@ -94,16 +103,16 @@ export function EmployeeRequestDetail() {
             <EmpInfoContainer employee={detail.getEmployeeInfoByIdViewModel} />
             <span className="admin-request-detail__gap-20" />
             {request ? (
-              <KindView kind={cubit.lastTypeSelected} />
+              <KindView kind={key.kind} />
             ) : (
               <p className="admin-request-detail__empty" role="status" style={mediumTextStyle(ColorManager.black100, 14)}>
                 {t('noRequestDetail')}
               </p>
             )}
             <span className="admin-request-detail__gap-10" />
-            <RequestSerRow onOpen={() => void navigator.pushNamed(requestDetailSerRoute, { adminRequetsCubit: cubit })} />
+            <RequestSerRow onOpen={() => void navigator.pushNamed(requestDetailSerRoute, { adminRequetsCubit: cubit, reqId: key.requestId })} />
           </div>
-          {deliverOnly ? <DeliverAdvanceButton /> : <ButtonsArea />}
+          {actionable ? deliverOnly ? <DeliverAdvanceButton requestKey={key} /> : <ButtonsArea requestKey={key} /> : null}
         </>
       ) : (
         <p className="admin-request-detail__empty" role="status" style={mediumTextStyle(ColorManager.black100, 14)}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { mediumTextStyle } from '@/core/Resources/styles_manager';
@@ -7,10 +8,12 @@ import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_req
 import { ApprovalStepsCard } from '@/features/requests/presentation/widgets/approval_steps_card';
 import './request_detail_ser.css';
 
-/** The approval steps of the staff request that is open. */
-export function RequestDetailSer() {
+/** The approval steps of the staff request the screen was opened for, or none when the holder has another's. */
+export function RequestDetailSer({ reqId }: { reqId: number }) {
   const { t } = useTranslation();
-  const steps = useCubit(AdminRequetsCubit).requestDetail?.serOrderList;
+  const cubit = useCubit(AdminRequetsCubit);
+  const [key] = useState(() => cubit.detailKeyOf(reqId));
+  const steps = cubit.detailFor(key)?.serOrderList;
   return (
     <div className="request-detail-ser">
       <CustomHeader hasBack title="requestSer" />

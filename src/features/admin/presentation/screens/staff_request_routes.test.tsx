@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { sl } from '@/core/DependencyInjection/sl';
+import { ServerFailure } from '@/core/error_handling/failures';
+import { failed } from '@/core/result';
 import { tr } from '@/core/localization/localization';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -13,7 +15,16 @@ import { startTranslations } from '@tests/support/translations';
 // The screens' code is fetched ahead: a cold import under a busy full run outlasts a find's wait.
 beforeAll(() => Promise.all([import('./admin_employees_permisions'), import('./admin_employees_advances'), import('./admin_employees_genral_requests'), import('./admin_employees_vacations')]));
 
+// React names a render-time update of another screen once per file: every test here is watched for it.
+let consoleErrors: ReturnType<typeof vi.spyOn>;
+afterEach(() => {
+  const logged = [...consoleErrors.mock.calls];
+  consoleErrors.mockRestore();
+  expect(logged).toEqual([]);
+});
+
 beforeEach(async () => {
+  consoleErrors = vi.spyOn(console, 'error');
   sl.reset();
   setDesignScreen();
   await startTranslations('en-US');
@@ -41,6 +52,20 @@ describe('the staff-request list routes', () => {
       await act(async () => navigator.pop());
     }
     expect(cubit.isClosed).toBe(false);
+  });
+
+  it.each([
+    ['a list from the categories', '/employeeRequests', 'empReqReport', '/adminEmployeesVacations', {}],
+    ['a detail from its list', '/adminEmployeesVacations', 'vacationRequests', '/employeeRequestDetail', { reqId: 20 }],
+  ])('opens %s with no React warning', async (_case, below, belowTitle, route, args) => {
+    const { cubit } = staffRequestsHolder({ getEmployeeRequestDetail: async () => failed(new ServerFailure('x')) });
+    sl.registerFactory(AdminRequetsCubit, () => cubit);
+    cubit.changeLastTypeSelected(3174);
+    const navigator = renderApp();
+    await act(async () => void navigator.pushNamed(below, { adminRequetsCubit: cubit }));
+    await screen.findByRole('heading', { name: tr(belowTitle) });
+    await act(async () => void navigator.pushNamed(route, { adminRequetsCubit: cubit, ...args }));
+    expect(consoleErrors).not.toHaveBeenCalled();
   });
 
   it('the categories route takes a new holder from the locator and closes it with the page', async () => {

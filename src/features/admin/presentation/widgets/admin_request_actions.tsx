@@ -5,6 +5,7 @@ import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request_kind';
+import type { RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { ApproveRequestLoadingState, DeliverAdvanceLoadingState } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
 import './admin_request_actions.css';
@@ -42,23 +43,28 @@ function Action({ title, color, onTap, busy = false }: ActionProps) {
   );
 }
 
+interface RequestActionsProps {
+  /** The request the screen was opened for: no button acts on another. */
+  requestKey: RequestDetailKey;
+}
+
 /** The decisions the server offers this approver on the open request. */
-export function ButtonsArea() {
+export function ButtonsArea({ requestKey }: RequestActionsProps) {
   const cubit = useCubit(AdminRequetsCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  const flags = cubit.requestDetail?.requestActionPermissionButtonsViewModel;
+  const flags = cubit.detailFor(requestKey)?.requestActionPermissionButtonsViewModel;
   if (!flags) return null;
   const approving = state instanceof ApproveRequestLoadingState && state.isLoading;
   const decide = flags.btnApprove === true || flags.btnDisagreement === true;
-  const editRoute = editRouteOf(cubit.lastTypeSelected);
+  const editRoute = editRouteOf(requestKey.kind);
 
   return (
     <div className="admin-actions">
       {decide ? (
         <div className="admin-actions__row">
           {flags.btnApprove === true ? (
-            <Action title="accept" color={ColorManager.midGreenColor} busy={approving} onTap={() => void cubit.approveRequest()} />
+            <Action title="accept" color={ColorManager.midGreenColor} busy={approving} onTap={() => void cubit.approveRequest(requestKey)} />
           ) : null}
           {flags.btnDisagreement === true ? (
             <Action title="reject" color={ColorManager.rejectButtonColor} onTap={() => cubit.emitRejectionShowDialogeState()} />
@@ -70,7 +76,7 @@ export function ButtonsArea() {
           title="editRequest"
           color={editColor}
           onTap={() => {
-            if (editRoute) void navigator.pushReplacementNamed(editRoute, { fromAdminRequest: true, adminRequetsCubit: cubit });
+            if (editRoute) void navigator.pushReplacementNamed(editRoute, { fromAdminRequest: true, adminRequetsCubit: cubit, reqId: requestKey.requestId });
           }}
         />
       ) : null}
@@ -82,13 +88,13 @@ export function ButtonsArea() {
 }
 
 /** Records that the approved advance was handed over; the holder ignores taps while one runs. */
-export function DeliverAdvanceButton() {
+export function DeliverAdvanceButton({ requestKey }: RequestActionsProps) {
   const cubit = useCubit(AdminRequetsCubit);
   const state = useCubitState(cubit);
   const delivering = state instanceof DeliverAdvanceLoadingState && state.isLoading;
   return (
     <div className="admin-actions">
-      <Action title="deliverd" color={ColorManager.primaryColor} busy={delivering} onTap={() => void cubit.deliverAdvanceApi()} />
+      <Action title="deliverd" color={ColorManager.primaryColor} busy={delivering} onTap={() => void cubit.deliverAdvanceApi(requestKey)} />
     </div>
   );
 }

@@ -13,7 +13,7 @@ interface EmpRolesDisplayProps {
 /** The rights the employee holds, read only. */
 export function EmpRolesDisplay({ cubit, onOpenBranches }: EmpRolesDisplayProps) {
   const { t } = useTranslation();
-  const held = cubit.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.filter((kind) => kind.exist === true && !isRemoved(kind)) ?? [];
+  const held = cubit.heldAuthority?.getEmployeeIDAuthoritiesViewModels.filter((kind) => kind.exist === true && !isRemoved(kind)) ?? [];
   return (
     <section className="emp-roles__rights" aria-labelledby="emp-roles-permissions">
       <h2 id="emp-roles-permissions" className="emp-roles__title">

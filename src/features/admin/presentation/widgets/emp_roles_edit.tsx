@@ -121,7 +121,7 @@ export function EmpRolesEdit({ cubit, onOpenBranches }: EmpRolesEditProps) {
           title="saveRoles"
           ariaLabel={t('saveRoles')}
           child={saving ? <RingSpinner color="#FFFFFF" size={20} durationMs={1200} /> : undefined}
-          onTap={saving || !cubit.employeeAuthority ? undefined : () => void cubit.upadteEmployeeAuthorityApi()}
+          onTap={saving || !cubit.heldAuthority ? undefined : () => void cubit.upadteEmployeeAuthorityApi()}
         />
       </div>
     </section>

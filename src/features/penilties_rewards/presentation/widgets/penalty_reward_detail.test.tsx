@@ -5,7 +5,7 @@ import { EmployeeRequestDetail } from '@/features/admin/presentation/screens/emp
 import { PenaltyEntity } from '@/features/penilties_rewards/domain/entities/penlity_entity';
 import { RewardEntity } from '@/features/penilties_rewards/domain/entities/reward_entity';
 import { detailReply } from '@tests/support/admin_replies';
-import { adminHolder, detailOf, withRootHolders } from '@tests/support/admin_requests_holder';
+import { adminHolder, detailOf, holdDetail, withRootHolders } from '@tests/support/admin_requests_holder';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { renderWithApp } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
@@ -20,8 +20,9 @@ const reward = new RewardEntity({ requestId: 601, requestDate: '2026-05-03', amo
 
 async function open(kind: number, request: PenaltyEntity | RewardEntity | undefined) {
   const { cubit } = adminHolder(kind);
-  cubit.requestDetail = detailOf({ request });
-  await renderWithApp(withRootHolders(<EmployeeRequestDetail />, cubit), { withNavigator: true });
+  const reqId = request?.requestId ?? 501;
+  holdDetail(cubit, detailOf({ request }), reqId);
+  await renderWithApp(withRootHolders(<EmployeeRequestDetail reqId={reqId} />, cubit), { withNavigator: true });
 }
 
 const rowsOf = (card: HTMLElement) =>

@@ -37,7 +37,7 @@ import { recordToasts } from '@tests/support/toasts';
 import { atEachTestDay, dayFromToday } from '@tests/support/test_days';
 import { startTranslations } from '@tests/support/translations';
 import { AdminRequetsCubit } from './admin_requets_cubit';
-import type { AdminRequetsState } from './admin_requets_state';
+import { RequestDetailLoadingState, type AdminRequetsState } from './admin_requets_state';
 import { Hand, type Reply } from '@tests/support/hand';
 
 class HandAdminRepository extends AdminRequestsRepository {
@@ -119,6 +119,9 @@ beforeEach(() => {
   toasts = recordToasts();
 });
 afterEach(() => vi.useRealTimers());
+
+/** The request the last detail load asked for, as its screen would hold it; 23 before any. */
+const opened = () => cubit.requestDetailKey ?? cubit.detailKeyOf(23);
 
 async function answered<T>(start: () => Promise<T>, name: string, reply: Reply): Promise<T> {
   const running = start();
@@ -460,11 +463,38 @@ describe('loading the detail', () => {
     expect(seen).toEqual([undefined, detail]);
   });
 
-  it('keeps the last detail and shows the error when a reload fails', async () => {
+  it('drops the held detail when a load starts, so a failed one leaves none, and shows the error', async () => {
     const detail = await withDetail(3173);
+    const seen: unknown[] = [];
+    cubit.subscribe(() => seen.push(cubit.requestDetail));
     await answered(() => cubit.getRequestEmployeeDetailApi(21), 'detail', failed(new ServerFailure('Somthing Went wrong')));
-    expect(cubit.requestDetail).toBe(detail);
+    expect([seen, cubit.detailFor(cubit.detailKeyOf(21)), cubit.detailFor({ kind: 3173, requestId: detail.request!.requestId! })]).toEqual([
+      [undefined, undefined],
+      undefined,
+      undefined,
+    ]);
     expect(toasts).toEqual([['Somthing Went wrong', ToastType.error]]);
+  });
+
+  it.each([
+    ['answers', success(detailOf(3174))],
+    ['fails', failed(new ServerFailure('Somthing Went wrong'))],
+  ])('drops the reply of an earlier request that %s after a later one was asked for', async (_case, late) => {
+    cubit.changeLastTypeSelected(3174);
+    const first = cubit.getRequestEmployeeDetailApi(20);
+    const second = cubit.getRequestEmployeeDetailApi(22);
+    const later = detailOf(3174);
+    await hand.answer('detail', late);
+    await first;
+    expect(cubit.state).toEqual(new RequestDetailLoadingState(true));
+    await hand.answer('detail', success(later));
+    await second;
+    expect([cubit.detailFor(cubit.detailKeyOf(22)), cubit.detailFor(cubit.detailKeyOf(20)), toasts]).toEqual([later, undefined, []]);
+  });
+
+  it('keeps two kinds’ requests of the same id apart', async () => {
+    await withDetail(3174);
+    expect(cubit.detailFor({ kind: 3173, requestId: 20 })).toBeUndefined();
   });
 });
 
@@ -475,29 +505,29 @@ describe('approving', () => {
     ['a failure', offline, ['ApproveRequestLoadingState(true)', 'ApproveRequestLoadingState(false)'], [[offlineText, ToastType.error]]],
   ])('answered with %s reloads only on an answer', async (_case, reply, emitted, shownToasts) => {
     await withDetail(3174);
-    await answered(() => cubit.approveRequest(), 'approve', reply);
+    await answered(() => cubit.approveRequest(opened()), 'approve', reply);
     expect(states).toEqual(emitted);
     expect(toasts).toEqual(shownToasts);
   });
 
   it('ignores taps while it runs, also after another state came between', async () => {
     await withDetail(3174);
-    const first = cubit.approveRequest();
+    const first = cubit.approveRequest(opened());
     cubit.emitRejectionShowDialogeState();
-    void cubit.approveRequest();
+    void cubit.approveRequest(opened());
     expect(hand.names().filter((name) => name === 'approve')).toHaveLength(1);
     await hand.answer('approve', success(true));
     await first;
-    void cubit.approveRequest();
+    void cubit.approveRequest(opened());
     expect(hand.names().filter((name) => name === 'approve')).toHaveLength(2);
   });
 });
 
 describe('the decision body', () => {
   it.each([
-    ['approve', () => cubit.approveRequest()],
-    ['disagree', () => cubit.disAgreeRequestApi()],
-    ['cancel', () => cubit.cancelRejectionRequestApi()],
+    ['approve', () => cubit.approveRequest(opened())],
+    ['disagree', () => cubit.disAgreeRequestApi(opened())],
+    ['cancel', () => cubit.cancelRejectionRequestApi(opened())],
   ])('of %s names the approver, the open request and the approver’s level and type order', async (name, decide) => {
     await withDetail(3179);
     void decide();
@@ -508,8 +538,8 @@ describe('the decision body', () => {
 
 describe('rejecting and cancelling a rejection', () => {
   const decisions = [
-    ['reject', 'disagree', () => cubit.disAgreeRequestApi()],
-    ['cancel the rejection', 'cancel', () => cubit.cancelRejectionRequestApi()],
+    ['reject', 'disagree', () => cubit.disAgreeRequestApi(opened())],
+    ['cancel the rejection', 'cancel', () => cubit.cancelRejectionRequestApi(opened())],
   ] as const;
   const answers = [
     ['true', success(true), true, ['ReloadSucceseState'], []],
@@ -531,7 +561,7 @@ describe('rejecting and cancelling a rejection', () => {
 describe('delivering an advance', () => {
   it('marks the open advance delivered by the signed-in approver', async () => {
     const detail = await withDetail(3179);
-    await answered(() => cubit.deliverAdvanceApi(), 'deliver', success(true));
+    await answered(() => cubit.deliverAdvanceApi(opened()), 'deliver', success(true));
     expect(hand.calls.at(-1)).toEqual(['deliver', 23]);
     expect(detail.request).toMatchObject({ isDelivered: true, isDeliveredShowButton: false, deliveredByName: 'سارة علي' });
     expect(states).toEqual(['DeliverAdvanceLoadingState(true)', 'DeliverAdvanceLoadingState(false)', 'SuccessDeliverdState']);
@@ -540,12 +570,12 @@ describe('delivering an advance', () => {
 
   it('ignores taps while it runs and takes the next one after', async () => {
     await withDetail(3179);
-    const first = cubit.deliverAdvanceApi();
-    void cubit.deliverAdvanceApi();
+    const first = cubit.deliverAdvanceApi(opened());
+    void cubit.deliverAdvanceApi(opened());
     expect(hand.names().filter((name) => name === 'deliver')).toHaveLength(1);
     await hand.answer('deliver', offline);
     await first;
-    void cubit.deliverAdvanceApi();
+    void cubit.deliverAdvanceApi(opened());
     expect(hand.names().filter((name) => name === 'deliver')).toHaveLength(2);
   });
 
@@ -554,7 +584,7 @@ describe('delivering an advance', () => {
     ['a failure', offline, offlineText],
   ])('answered with %s leaves the advance as it was and says so', async (_case, reply, text) => {
     const detail = await withDetail(3179);
-    await answered(() => cubit.deliverAdvanceApi(), 'deliver', reply);
+    await answered(() => cubit.deliverAdvanceApi(opened()), 'deliver', reply);
     expect(detail.request).toMatchObject({ isDelivered: false, isDeliveredShowButton: true, deliveredByName: undefined });
     expect(states).toEqual(['DeliverAdvanceLoadingState(true)', 'DeliverAdvanceLoadingState(false)']);
     expect(toasts).toEqual([[text, ToastType.error]]);
@@ -565,7 +595,7 @@ describe('delivering an advance', () => {
     ['the open request is no advance', 3174],
   ])('asks nothing when %s', async (_case, kind) => {
     if (kind) await withDetail(kind);
-    await cubit.deliverAdvanceApi();
+    await cubit.deliverAdvanceApi(opened());
     expect(hand.names()).not.toContain('deliver');
   });
 });
@@ -577,12 +607,12 @@ describe('a reply that arrives too late', () => {
   ] as const;
   const operations = [
     ['a list load', () => cubit.getAdminEmpsVacationListApi(), 'vacations', success([new VacationRequestAdmin()]), () => cubit.vacationRequests],
-    ['a detail load', () => cubit.getRequestEmployeeDetailApi(20), 'detail', success(detailOf(3174)), () => cubit.requestDetail],
+    ['a detail load', () => cubit.getRequestEmployeeDetailApi(20), 'detail', success(detailOf(3174)), () => cubit.detailFor(cubit.detailKeyOf(20))],
     ['a failed list load', () => cubit.getAdminEmpsGenralRequestListApi(), 'general', offline, () => cubit.generalRequests],
     ['a report fetch', () => cubit.getEmpsVacationReportApi(), 'report', success([new VacationRequestAdmin()]), () => cubit.vacationReportList],
-    ['an approval', () => cubit.approveRequest(), 'approve', success(true), () => undefined],
-    ['a rejection', () => cubit.disAgreeRequestApi(), 'disagree', success(false), () => undefined],
-    ['a delivery', () => cubit.deliverAdvanceApi(), 'deliver', success(true), () => (cubit.requestDetail?.request as AdvanceRequestAdmin).isDelivered],
+    ['an approval', () => cubit.approveRequest(opened()), 'approve', success(true), () => undefined],
+    ['a rejection', () => cubit.disAgreeRequestApi(opened()), 'disagree', success(false), () => undefined],
+    ['a delivery', () => cubit.deliverAdvanceApi(opened()), 'deliver', success(true), () => (cubit.requestDetail?.request as AdvanceRequestAdmin).isDelivered],
   ] as const;
 
   it.each(ends.flatMap(([end, finish]) => operations.map(([operation, ...rest]) => [operation, end, finish, ...rest] as const)))(
@@ -612,7 +642,7 @@ describe('a reply that arrives too late', () => {
 
   it('lets the rejection report that it did not go through', async () => {
     await withDetail(3174);
-    const running = cubit.disAgreeRequestApi();
+    const running = cubit.disAgreeRequestApi(opened());
     endSession();
     await hand.answer('disagree', success(true));
     expect(await running).toBe(false);

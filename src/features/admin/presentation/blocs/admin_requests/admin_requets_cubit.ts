@@ -18,6 +18,7 @@ import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_re
 import type { GenralRequestAdmin } from '@/features/admin/domain/entities/genral_request_admin';
 import type { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import type { RequestDetailBaseEntity } from '@/features/admin/domain/entities/request_detail_base_entity';
+import { sameRequest, type RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
 import type { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { VacationReportStatus, vacationsOfStatus } from '@/features/admin/domain/entities/vacation_report_status';
 import type { AdminRequestsRepository } from '@/features/admin/domain/repositories/admin_requests_repository';
@@ -93,7 +94,10 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   advanceRequests: AdvanceRequestAdmin[] | undefined = undefined;
   generalRequests: GenralRequestAdmin[] | undefined = undefined;
   vacationRequests: VacationRequestAdmin[] | undefined = undefined;
+  /** The reply for `requestDetailKey`; absent while it loads and after it failed. */
   requestDetail: RequestDetailBaseEntity | undefined = undefined;
+  /** The request last asked for: one holder serves every detail its lists open. */
+  requestDetailKey: RequestDetailKey | undefined = undefined;
   /** The last approved-vacation report received. */
   vacationReportList: VacationRequestAdmin[] | undefined = undefined;
   /** The report's chosen chip, a `VacationReportStatus`. */
@@ -147,11 +151,27 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     });
   }
 
+  /** The key a detail opened now is asked for under. */
+  detailKeyOf(requestId: number): RequestDetailKey {
+    return { kind: this.lastTypeSelected ?? 0, requestId };
+  }
+
+  /** The held detail, only when it is the one asked for under `key`. */
+  detailFor(key: RequestDetailKey): RequestDetailBaseEntity | undefined {
+    return sameRequest(this.requestDetailKey, key) ? this.requestDetail : undefined;
+  }
+
+  /** Drops the held detail at once, so a screen opened for this request never shows another's. */
   async getRequestEmployeeDetailApi(requestId: number): Promise<void> {
     const session = currentSession();
+    const key = this.detailKeyOf(requestId);
+    this.requestDetailKey = key;
+    this.requestDetail = undefined;
     this.emit(new RequestDetailLoadingState(true));
-    const result = await this.useCases.getEmployeeRequestDetailUseCase.getEmployeeRequestDetail(requestId, this.lastTypeSelected ?? 0);
+    const result = await this.useCases.getEmployeeRequestDetailUseCase.getEmployeeRequestDetail(requestId, key.kind);
     if (!belongsTo(this, session)) return;
+    // A later load was asked for since: its own reply ends the loading.
+    if (this.requestDetailKey !== key) return;
     if (result.ok) this.requestDetail = result.value;
     else showFailure(result.failure);
     this.emit(new RequestDetailLoadingState(false));
@@ -279,16 +299,17 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   // Decisions on the open request.
 
   /** Taps while an approval runs are ignored, also when another state was emitted meanwhile. */
-  async approveRequest(): Promise<void> {
-    if (this.approving) return;
+  async approveRequest(key: RequestDetailKey): Promise<void> {
+    const body = this.decisionBody(key);
+    if (this.approving || !body) return;
     const session = currentSession();
     this.approving = true;
     this.emit(new ApproveRequestLoadingState(true));
-    const result = await this.useCases.approveRequestUseCase.approveRequest(this.decisionBody());
+    const result = await this.useCases.approveRequestUseCase.approveRequest(body);
     this.approving = false;
     if (!belongsTo(this, session)) return;
     // The reloaded detail shows what the server made of it, whatever the answer said.
-    if (result.ok) this.emit(new ReloadSucceseState());
+    if (result.ok) this.emit(new ReloadSucceseState(key));
     else showFailure(result.failure);
     this.emit(new ApproveRequestLoadingState(false));
   }
@@ -297,22 +318,22 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     this.emit(new ShowDisagreeDialogeState());
   }
 
-  disAgreeRequestApi(): Promise<boolean> {
-    return this.decide((body) => this.useCases.disagreeRequestUseCase.disagreeRequest(body));
+  disAgreeRequestApi(key: RequestDetailKey): Promise<boolean> {
+    return this.decide(key, (body) => this.useCases.disagreeRequestUseCase.disagreeRequest(body));
   }
 
   emitCancellRejectionShowDialogeState(): void {
     this.emit(new ShowCancelRejectionDialogeState());
   }
 
-  cancelRejectionRequestApi(): Promise<boolean> {
-    return this.decide((body) => this.useCases.cancelRejectionUseCase.cancelRejectionRequest(body));
+  cancelRejectionRequestApi(key: RequestDetailKey): Promise<boolean> {
+    return this.decide(key, (body) => this.useCases.cancelRejectionUseCase.cancelRejectionRequest(body));
   }
 
-  /** Records the hand-over of the open advance; taps while it runs are ignored. */
-  async deliverAdvanceApi(): Promise<void> {
+  /** Records the hand-over of the advance opened under `key`; taps while it runs are ignored. */
+  async deliverAdvanceApi(key: RequestDetailKey): Promise<void> {
     if (this.delivering) return;
-    const advance = this.requestDetail?.request;
+    const advance = this.openRequest(key);
     if (!(advance instanceof AdvanceRequestAdmin) || advance.requestId === undefined) return;
     const session = currentSession();
     this.delivering = true;
@@ -329,9 +350,11 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     this.emit(new SuccessDeliverdState());
   }
 
-  private async decide(send: (body: ApproveModel) => Promise<Result<Fialure, boolean>>): Promise<boolean> {
+  private async decide(key: RequestDetailKey, send: (body: ApproveModel) => Promise<Result<Fialure, boolean>>): Promise<boolean> {
+    const body = this.decisionBody(key);
+    if (!body) return false;
     const session = currentSession();
-    const result = await send(this.decisionBody());
+    const result = await send(body);
     if (!belongsTo(this, session)) return false;
     if (!result.ok) {
       showFailure(result.failure);
@@ -342,17 +365,24 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
       refused();
       return false;
     }
-    this.emit(new ReloadSucceseState());
+    this.emit(new ReloadSucceseState(key));
     return true;
   }
 
-  private decisionBody(): ApproveModel {
-    const detail = this.requestDetail;
+  /** The request on screen, when it is the one opened under `key`: a decision never lands on another. */
+  private openRequest(key: RequestDetailKey) {
+    const request = this.detailFor(key)?.request;
+    return request?.requestId === key.requestId ? request : undefined;
+  }
+
+  private decisionBody(key: RequestDetailKey): ApproveModel | undefined {
+    const detail = this.detailFor(key);
+    if (!this.openRequest(key) || !detail) return undefined;
     return new ApproveModel(
       signedInEmployee()?.employeeId,
-      detail?.request?.requestId,
-      detail?.employeeAuthorities.levelNumber,
-      detail?.employeeAuthorities.typeOrder,
+      key.requestId,
+      detail.employeeAuthorities.levelNumber,
+      detail.employeeAuthorities.typeOrder,
     );
   }
 

@@ -1,3 +1,5 @@
+import type { RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
+
 /** The approver's states; none compares equal to another, so every emission reaches the screens. */
 export class AdminRequetsState {}
 
@@ -16,8 +18,12 @@ export class IntilaizeAdminFilterLoadingState extends LoadingState {}
 export class ApproveRequestLoadingState extends LoadingState {}
 export class DeliverAdvanceLoadingState extends LoadingState {}
 
-/** A decision was taken: the detail reloads. */
-export class ReloadSucceseState extends AdminRequetsState {}
+/** A decision was taken on `key`'s request: its detail reloads. */
+export class ReloadSucceseState extends AdminRequetsState {
+  constructor(readonly key: RequestDetailKey) {
+    super();
+  }
+}
 export class ShowDisagreeDialogeState extends AdminRequetsState {}
 export class ShowCancelRejectionDialogeState extends AdminRequetsState {}
 export class SuccessDeliverdState extends AdminRequetsState {}

@@ -94,15 +94,40 @@ describe('entering the editor', () => {
     expect([cubit.formMode, cubit.selectedTypeOrder, cubit.selectedLevel]).toEqual([FormMode.display, 3174, '3']);
   });
 
-  it('keeps the record, the kind and the mode when a load fails', async () => {
+  it('drops the record when a load starts, so a failed one leaves nothing to show or save', async () => {
     const toasts = recordToasts();
     const { cubit, server } = await loaded(FormMode.edit);
-    const before = [cubit.employeeAuthority, cubit.selectedAuthorityType];
     server.recordReply = () => failing();
     await cubit.getEmployeeAuthorityApi();
-    expect([cubit.employeeAuthority, cubit.selectedAuthorityType]).toEqual(before);
+    expect([cubit.heldAuthority, cubit.selectedAuthorityType, cubit.getReqTypesList]).toEqual([undefined, undefined, []]);
     expect(cubit.formMode).toBe(FormMode.edit);
     expect(toasts).toHaveLength(1);
+    await cubit.upadteEmployeeAuthorityApi();
+    expect(server.saved).toEqual([]);
+  });
+
+  it.each([
+    ['answers', () => success(EmployeeAuthorityModel.fromJson(authorityJson()))],
+    ['fails', () => failing()],
+  ])('drops the record of an employee no longer chosen when it %s late', async (_case, late) => {
+    const toasts = recordToasts();
+    const server = new FakeAuthoritiesServer();
+    const slow = heldFor<ReturnType<typeof failing>>();
+    server.recordReply = (employeeId) => (employeeId === 105 ? () => slow.promise as never : success(EmployeeAuthorityModel.fromJson({ ...authorityJson(), employeeid: 109 })));
+    const { cubit } = authoritiesHolder(server);
+    cubit.selectEmp(105);
+    const first = cubit.getEmployeeAuthorityApi();
+    cubit.selectEmp(109);
+    await cubit.getEmployeeAuthorityApi();
+    slow.release(late() as never);
+    await first;
+    expect([cubit.heldAuthority?.employeeid, cubit.employeeAuthorityOf, toasts]).toEqual([109, 109, []]);
+  });
+
+  it('holds a record only for the employee it was asked for', async () => {
+    const { cubit } = await loaded(FormMode.edit);
+    cubit.selectEmp(109);
+    expect([cubit.heldAuthority, cubit.kindsInPlace, cubit.kindOfSelectedTypeOrder]).toEqual([undefined, [], undefined]);
   });
 
   it('from the add control fetches the branches, clears the choices, and turns to edit once an employee is chosen', async () => {
@@ -365,6 +390,21 @@ describe('saving', () => {
     slow.release(success(EmployeeAuthorityModel.fromJson(authorityJson())) as never);
     await first;
     expect(server.saved).toHaveLength(1);
+  });
+
+  it('a save that answers after another employee was chosen leaves that employee’s editor alone', async () => {
+    const server = new FakeAuthoritiesServer();
+    const slow = heldFor<ReturnType<typeof failing>>();
+    const { cubit } = await loaded(FormMode.edit, server);
+    server.saveReply = () => () => slow.promise as never;
+    const saving = cubit.upadteEmployeeAuthorityApi();
+    cubit.selectEmp(109);
+    await cubit.getEmployeeAuthorityApi();
+    const other = cubit.heldAuthority;
+    slow.release(success(EmployeeAuthorityModel.fromJson(authorityJson([]))) as never);
+    await saving;
+    expect([cubit.heldAuthority, cubit.employeeAuthorityOf]).toEqual([other, 109]);
+    expect(other).toBeDefined();
   });
 
   it('changes nothing when its reply comes after sign-out', async () => {

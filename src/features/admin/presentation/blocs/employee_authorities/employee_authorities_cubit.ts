@@ -27,7 +27,10 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
   formMode = FormMode.display;
   employeeAuthoritiesList: EmployeeAuthorityMasterData[] | undefined = undefined;
   selectedEmployeeId: number | undefined = undefined;
+  /** The record last asked for, edited in place; absent while it loads and after it failed. */
   employeeAuthority: EmployeeAuthorityEntity | undefined = undefined;
+  /** Whose record `employeeAuthority` is: the employee it was asked for. */
+  employeeAuthorityOf: number | undefined = undefined;
   selectedTypeOrder: number | undefined = undefined;
   selectedLevel: string | undefined = undefined;
   selectedAuthorityType: EmployeeAuthorityTypeEntity | undefined = undefined;
@@ -39,6 +42,8 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
   branchEmployeesList: LookupType[] = [];
 
   private saving = false;
+  // The running record load; a reply of an earlier one is not the record now wanted.
+  private recordLoad: object | undefined = undefined;
 
   constructor(
     private readonly getEmployeeAuthorityListUseCase: GetEmployeeAuthorityListUseCase,
@@ -135,14 +140,28 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
 
   // One employee's record.
 
+  /** The record of the chosen employee, or none: another employee's record is never shown or saved as theirs. */
+  get heldAuthority(): EmployeeAuthorityEntity | undefined {
+    const chosen = this.selectedEmployeeId;
+    return chosen !== undefined && this.employeeAuthorityOf === chosen ? this.employeeAuthority : undefined;
+  }
+
+  /** Drops the held record at once, so a failed load leaves no one's rights on the editor. */
   async getEmployeeAuthorityApi(): Promise<void> {
     const session = currentSession();
     const employeeId = this.selectedEmployeeId ?? 0;
+    const load = {};
+    this.recordLoad = load;
+    this.employeeAuthority = undefined;
+    this.employeeAuthorityOf = employeeId;
+    this.selectedAuthorityType = undefined;
+    this.selectedTypeOrder = undefined;
+    this.selectedLevel = undefined;
     this.emit(new EmployeesAuthorityLoadingState(true));
     const result = await this.getEmployeeAuthoriyUseCase.getEmployeeAuthority(employeeId);
     if (!belongsTo(this, session)) return;
-    // The manager has since chosen someone else: that one's reply is the one to show.
-    if (employeeId !== (this.selectedEmployeeId ?? 0)) return;
+    // The manager has since chosen someone else, or asked again: that reply is the one to show.
+    if (this.recordLoad !== load || employeeId !== (this.selectedEmployeeId ?? 0)) return;
     if (result.ok) {
       this.employeeAuthority = result.value;
       this.intializeEmployeeAuthority();
@@ -156,7 +175,7 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
   }
 
   selectRequestTypePermission(typeOrderName: string): void {
-    this.selectKind(this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => kind.typeOrderName === typeOrderName));
+    this.selectKind(this.heldAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => kind.typeOrderName === typeOrderName));
   }
 
   /** The kind itself, for kinds that share a name or have none. */
@@ -167,9 +186,9 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
     this.emit(new EmployeeAuthoritiesState());
   }
 
-  /** Taps while a save runs are ignored. */
+  /** Saves the chosen employee's record only; taps while a save runs are ignored. */
   async upadteEmployeeAuthorityApi(): Promise<void> {
-    const authority = this.employeeAuthority;
+    const authority = this.heldAuthority;
     if (this.saving || !authority) return;
     const session = currentSession();
     this.saving = true;
@@ -177,14 +196,16 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
     const result = await this.updateEmployeeAuthorityUseCase.updateEmployeeAuthority(authority);
     this.saving = false;
     if (!belongsTo(this, session)) return;
-    if (result.ok) {
+    // Another employee was chosen meanwhile: the stored record is not the one now on the editor.
+    const still = this.heldAuthority === authority;
+    if (result.ok && still) {
       this.employeeAuthority = result.value;
       // The selection must point into the returned record, or later edits would change a record no longer sent.
       const kinds = result.value.getEmployeeIDAuthoritiesViewModels;
       const again = kinds.find((kind) => kind.typeOrder === this.selectedTypeOrder && !isRemoved(kind));
       this.selectKind(again ?? this.firstKindInPlace());
       this.formMode = FormMode.display;
-    } else showFailure(result.failure);
+    } else if (!result.ok) showFailure(result.failure);
     this.emit(new UpdateEmployeesAuthorityLoadingState(false));
   }
 
@@ -202,7 +223,7 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
     const kind = this.selectedAuthorityType;
     if (kind) {
       if (kind.exist !== true) {
-        kind.employeeId = this.employeeAuthority?.employeeid;
+        kind.employeeId = this.heldAuthority?.employeeid;
         kind.exist = true;
       }
       if (flagNames.includes(name)) kind[name as AuthorityFlag] = value;
@@ -222,13 +243,13 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
 
   /** The kinds the drop-down offers, in record order. */
   get kindsInPlace(): EmployeeAuthorityTypeEntity[] {
-    return this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.filter((kind) => !isRemoved(kind)) ?? [];
+    return this.heldAuthority?.getEmployeeIDAuthoritiesViewModels.filter((kind) => !isRemoved(kind)) ?? [];
   }
 
   /** The kind the branches screen works on. */
   get kindOfSelectedTypeOrder(): EmployeeAuthorityTypeEntity | undefined {
     if (this.selectedTypeOrder === undefined) return this.selectedAuthorityType;
-    return this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => kind.typeOrder === this.selectedTypeOrder);
+    return this.heldAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => kind.typeOrder === this.selectedTypeOrder);
   }
 
   // The branches of the selected kind.
@@ -262,6 +283,6 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
   }
 
   private firstKindInPlace(): EmployeeAuthorityTypeEntity | undefined {
-    return this.employeeAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => !isRemoved(kind));
+    return this.heldAuthority?.getEmployeeIDAuthoritiesViewModels.find((kind) => !isRemoved(kind));
   }
 }
