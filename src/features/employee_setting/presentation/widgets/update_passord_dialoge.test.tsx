@@ -71,6 +71,15 @@ describe('the password dialog', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
+  it('reads a message with its field, and the empty mark with none', async () => {
+    type('newPass', 'new1');
+    type('confirmPass', 'new2');
+    await save();
+    expect(field('confirmPass')).toHaveAccessibleDescription(tr('passwords_do_not_match'));
+    expect(field('password')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('password')).not.toHaveAttribute('aria-describedby');
+  });
+
   it('after a change signs out fully and leaves only the sign-in screen', async () => {
     type('password', 'old');
     type('newPass', 'new1');
