@@ -41,8 +41,8 @@ const shownNames = async (report: Locator) => (await report.locator('.attendance
 
 // Today in the sandbox, by branch: Main 101 102 105 108 110, Alexandria 103 104 106, Tahrir 107 109.
 const names = {
-  en: { all: ['Ahmed Mahmoud', 'Hoda Samir', 'Khaled Hassan', 'Mona Ibrahim', 'Nader Kamal', 'Omar Nabil', 'Reem Adel', 'Sara Ali', 'Tarek Gamal', 'Yasser Fouad'], alexandria: 'Alexandria Branch', mona: 'Mona Ibrahim', late: ['Mona Ibrahim'] },
-  ar: { all: ['أحمد محمود', 'خالد حسن', 'ريم عادل', 'سارة علي', 'طارق جمال', 'عمر نبيل', 'منى إبراهيم', 'نادر كمال', 'هدى سمير', 'ياسر فؤاد'], alexandria: 'فرع الإسكندرية', mona: 'منى إبراهيم', late: ['منى إبراهيم'] },
+  en: { all: ['Ahmed Mahmoud', 'Hoda Samir', 'Khaled Hassan', 'Mona Ibrahim', 'Nader Kamal', 'Omar Nabil', 'Reem Adel', 'Sara Ali', 'Tarek Gamal', 'Yasser Fouad'], alexandria: 'Alexandria Branch', tahrir: 'Tahrir Office', mona: 'Mona Ibrahim', late: ['Mona Ibrahim'] },
+  ar: { all: ['أحمد محمود', 'خالد حسن', 'ريم عادل', 'سارة علي', 'طارق جمال', 'عمر نبيل', 'منى إبراهيم', 'نادر كمال', 'هدى سمير', 'ياسر فؤاد'], alexandria: 'فرع الإسكندرية', tahrir: 'مكتب التحرير', mona: 'منى إبراهيم', late: ['منى إبراهيم'] },
 } as const;
 
 for (const language of ['ar', 'en'] as const) {
@@ -78,6 +78,13 @@ for (const language of ['ar', 'en'] as const) {
     await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
     await expect.poll(() => lastQuery()).toEqual({ FromDate: localDay(2), ToDate: localDay(0), Employee_ID: '104', Branch_ID: '2' });
     await expect.poll(() => shownNames(report)).toEqual([seeded.mona, seeded.mona, seeded.mona]);
+
+    // Another branch keeps the chosen employee in the query.
+    sheet = await openFilter(page, report, language);
+    await choose(page, sheet, t('selectBranch'), seeded.tahrir);
+    await expect(sheet.getByRole('combobox', { name: t('employee') })).toHaveText(seeded.mona);
+    await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
+    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDay(2), ToDate: localDay(0), Employee_ID: '104', Branch_ID: '3' });
 
     // "all" drops branch and employee, keeps the dates.
     sheet = await openFilter(page, report, language);

@@ -227,3 +227,18 @@ async function pickDate(page: Page, field: ReturnType<Page['locator']>, isoDate:
   await page.locator('.date-picker-dialog__actions button').last().click();
   await expect(field.getByRole('textbox')).toHaveValue(isoDate);
 }
+
+for (const [kind, employeeLogoBase64] of [
+  ['broken Base64', '@@ not Base64 @@'],
+  ['Base64 that is no picture', 'aGVsbG8gd29ybGQ='],
+] as const) {
+  test(`a stored photo of ${kind} shows the default picture in the header`, async ({ page }) => {
+    await storeLanguage(page, 'en');
+    await seedSignedInEmployee(page, { ...boundEmployee, employeeLogoBase64 });
+    const home = routePage(page, '/mainScreen');
+    await expect(home.getByRole('region', { name: texts.en.attendenceTime })).toBeVisible({ timeout: 10_000 });
+    const photo = home.locator('img.user-image');
+    await expect(photo).toHaveAttribute('src', /\/assets\/images\/profileImage\.png$/);
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  });
+}

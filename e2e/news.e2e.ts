@@ -66,3 +66,17 @@ test('the announcements turn by themselves until paused, and not at all for redu
   await page.waitForTimeout(4_500);
   await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} 1 / 2`);
 });
+
+test('the announcements turn again after a visit to another tab', async ({ page }) => {
+  const tab = await openNews(page, 'en');
+  const ads = tab.getByRole('region', { name: text('en', 'newsAds') });
+  const selected = ads.locator('[aria-roledescription="slide"][data-selected]');
+  await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} 1 / 2`);
+  await mainTabs(page, 'en')[0].click();
+  await expect(tab).toBeHidden();
+  await mainTabs(page, 'en')[1].click();
+  await expect(ads.getByRole('button', { name: text('en', 'pauseNewsAds') })).toBeVisible();
+  const before = await selected.getAttribute('aria-label');
+  const after = before === `${text('en', 'newsAd')} 1 / 2` ? 2 : 1;
+  await expect(selected).toHaveAttribute('aria-label', `${text('en', 'newsAd')} ${after} / 2`, { timeout: 6_000 });
+});

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { seedSignedInEmployee } from './support/seed_employee';
-import { type Language, loginScreen, lookUpAccount, openApp, sandbox, text, toast } from './support/sign_in';
+import { type Language, loginScreen, lookUpAccount, mainTabs, openApp, sandbox, text, toast } from './support/sign_in';
 import { expect, expectPageErrors, test } from './support/test';
 
 const languages: Language[] = ['ar', 'en'];
@@ -151,4 +151,48 @@ for (const language of languages) {
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   });
+
+  test.describe(`field messages (${language})`, () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('a message sits whole under its field, and an empty mark takes no room', async ({ page }) => {
+      const home = await openHome(page, language);
+      await mainTabs(page, language)[3].click();
+      await home.getByRole('button', { name: t('changePassword') }).click();
+      const dialog = page.getByRole('dialog', { name: t('changePassword') });
+      const confirm = dialog.getByLabel(t('confirmPass'), { exact: true });
+      await dialog.getByLabel(t('newPass'), { exact: true }).fill('510510');
+      await confirm.fill('510511');
+      await dialog.getByRole('button', { name: t('save') }).click();
+
+      await expect(confirm).toHaveAccessibleDescription(t('passwords_do_not_match'));
+      const message = dialog.getByText(t('passwords_do_not_match'));
+      const fieldBox = (await confirm.locator('xpath=..').boundingBox())!;
+      const messageBox = (await message.boundingBox())!;
+      expect(messageBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
+      // Nothing clips or covers it: its last line shows, and its centre is its own.
+      expect(await message.evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
+      expect(await hitsAroundCentreOnly(page, message)).toBe(true);
+
+      // The empty current password is marked by its border alone.
+      const current = dialog.getByLabel(t('password'), { exact: true });
+      await expect(current).toHaveAttribute('aria-invalid', 'true');
+      const currentBox = (await current.locator('xpath=..').boundingBox())!;
+      const currentField = (await current.locator('xpath=../..').boundingBox())!;
+      expect(currentField.height).toBeCloseTo(currentBox.height, 0);
+    });
+  });
+}
+
+/** Whether the element itself is what a finger would reach at its centre. */
+async function hitsAroundCentreOnly(page: Page, element: Locator): Promise<boolean> {
+  const box = (await element.boundingBox())!;
+  const handle = await element.elementHandle();
+  return page.evaluate(
+    ({ target, x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && target.contains(hit);
+    },
+    { target: handle!, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
 }

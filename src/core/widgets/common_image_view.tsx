@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { FallbackImage } from './fallback_image';
 import './common_image_view.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -23,7 +24,7 @@ interface CommonImageViewProps {
   height?: number;
   width?: number;
   fit?: ImageFit;
-  /** Shown when the network image cannot be loaded. */
+  /** Shown when the picture cannot be loaded or decoded. */
   placeHolder?: string;
   alt?: string;
 }
@@ -31,14 +32,14 @@ interface CommonImageViewProps {
 export function CommonImageView({ url, imagePath, height, width, fit, placeHolder = noItemsImage, alt = '' }: CommonImageViewProps) {
   const box: CSSProperties = { height, width, objectFit: fit };
   if (url) return <NetworkImage key={url} url={url} box={box} placeHolder={placeHolder} alt={alt} />;
-  if (imagePath) return <img className="common-image" src={assetUrl(imagePath)} alt={alt} style={box} />;
+  if (imagePath) return <FallbackImage className="common-image" src={assetUrl(imagePath)} fallback={assetUrl(placeHolder)} alt={alt} style={box} />;
   return <span className="common-image common-image--empty" style={{ height, width }} />;
 }
 
 function NetworkImage({ url, box, placeHolder, alt }: { url: string; box: CSSProperties; placeHolder: string; alt: string }) {
   const loadable = isLoadableImageUrl(url);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(loadable ? 'loading' : 'failed');
-  if (status === 'failed') return <img className="common-image" src={assetUrl(placeHolder)} alt={alt} style={box} />;
+  if (status === 'failed') return <FallbackImage className="common-image" src={assetUrl(placeHolder)} alt={alt} style={box} />;
   return (
     <>
       {status === 'loading' ? (

@@ -106,6 +106,7 @@ export function CustomTextField({
     placeholder: withLabbelText ? undefined : hint,
     'aria-label': withLabbelText ? undefined : hint,
     'aria-invalid': hasError || undefined,
+    'aria-describedby': errorText ? `${inputId}-error` : undefined,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     style: mediumTextStyle(ColorManager.black, 12),
@@ -145,7 +146,11 @@ export function CustomTextField({
         )}
         {suffixIcon ? <span className="custom-text-field__suffix">{suffixIcon}</span> : null}
       </div>
-      {errorText ? <span className="custom-text-field__error">{errorText}</span> : null}
+      {errorText ? (
+        <span id={`${inputId}-error`} className="custom-text-field__error">
+          {errorText}
+        </span>
+      ) : null}
     </div>
   );
 }

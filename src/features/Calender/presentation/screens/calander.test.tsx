@@ -85,6 +85,41 @@ describe('Calander screen', () => {
     expect(within(eventsList()).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['DentistAt 5']);
   });
 
+  // Weeks that straddle a new year: Sunday 27 December 2026 to Saturday 2 January 2027.
+  describe('names the month of the focused day above the week', () => {
+    it.each([
+      ['Friday 1 January 2027', new Date(2027, 0, 1, 12), 'en-US', 'January 2027'],
+      ['Saturday 2 January 2027', new Date(2027, 0, 2, 12), 'en-US', 'January 2027'],
+      ['Saturday 2 January 2027, in Arabic', new Date(2027, 0, 2, 12), 'ar-EG', 'يناير 2027'],
+      ['Thursday 31 December 2026', new Date(2026, 11, 31, 12), 'en-US', 'December 2026'],
+      ['Sunday 27 December 2026, just before midnight', new Date(2026, 11, 27, 23, 59), 'en-US', 'December 2026'],
+    ] as const)('opened on %s', async (_, now, locale, title) => {
+      vi.setSystemTime(now);
+      await openCalendar([], locale);
+      expect(screen.getByText(title)).toBeInTheDocument();
+    });
+
+    it('after a tap on a day of the other month', async () => {
+      vi.setSystemTime(new Date(2026, 11, 30, 12));
+      await openCalendar();
+      expect(screen.getByText('December 2026')).toBeInTheDocument();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Sat 2 January 2027$/ })));
+      expect(screen.getByText('January 2027')).toBeInTheDocument();
+    });
+
+    it.each([
+      ['Next week', new Date(2026, 11, 26, 12), 'January 2027', /^Sat 2 January 2027$/],
+      ['Previous week', new Date(2027, 0, 8, 12), 'January 2027', /^Fri 1 January 2027$/],
+      ['Previous week', new Date(2027, 0, 6, 12), 'December 2026', /^Wed 30 December 2026$/],
+    ])('after %s, the same weekday a week away', async (arrow, now, title, day) => {
+      vi.setSystemTime(now);
+      await openCalendar();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: arrow })));
+      expect(screen.getByRole('button', { name: day })).toBeInTheDocument();
+      expect(screen.getByText(title)).toBeInTheDocument();
+    });
+  });
+
   it('goes a week on and back with the arrows', async () => {
     await openCalendar();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next week' })));

@@ -1,11 +1,11 @@
-import { isSameDay, isToday } from 'date-fns';
+import { addWeeks, isSameDay, isToday, startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { arMonths, enMonths } from '@/core/constants/long_date';
 import { BackChevronIcon, ForwardArrowIcon } from '@/core/widgets/app_icons';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
-import { hasWeekAfter, hasWeekBefore, isPickable, isWeekend, shiftWeek, weekDays, weekStartOf } from './week_bounds';
+import { hasWeekAfter, hasWeekBefore, isPickable, isWeekend, shiftWeek, weekDays } from './week_bounds';
 import './week_strip.css';
 
 const shortDays = {
@@ -23,13 +23,16 @@ interface WeekStripProps {
 export function WeekStrip({ focusedDate, selectedDate, onDaySelected }: WeekStripProps) {
   const { t } = useTranslation();
   const language = useLanguageCode() === 'en' ? 'en' : 'ar';
-  const [weekStart, setWeekStart] = useState(() => shiftWeek(weekStartOf(focusedDate), 0));
-  const focusedTime = focusedDate.getTime();
-  useEffect(() => setWeekStart(shiftWeek(weekStartOf(new Date(focusedTime)), 0)), [focusedTime]);
+  // The arrows move the focus a week at a time, on the same weekday.
+  const [focus, setFocus] = useState(focusedDate);
+  // Keyed by the day: an unselected focus is "now", read anew at every build.
+  const focusedDay = startOfDay(focusedDate).getTime();
+  useEffect(() => setFocus(new Date(focusedDay)), [focusedDay]);
 
+  const weekStart = shiftWeek(focus, 0);
   const days = weekDays(weekStart);
-  // The month of the week's middle day names the week.
-  const middle = days[3];
+  // The focused day names the week; past the calendar's ends, the same weekday of the week shown does.
+  const titleDay = days[focus.getDay()];
   const months = language === 'en' ? enMonths : arMonths;
   return (
     <div className="week-strip">
@@ -39,19 +42,19 @@ export function WeekStrip({ focusedDate, selectedDate, onDaySelected }: WeekStri
           className="week-strip__arrow"
           aria-label={t('previousWeek')}
           disabled={!hasWeekBefore(weekStart)}
-          onClick={() => setWeekStart(shiftWeek(weekStart, -1))}
+          onClick={() => setFocus(addWeeks(titleDay, -1))}
         >
           <BackChevronIcon size={20} color={ColorManager.darkBlue} />
         </button>
         <span className="week-strip__title" aria-live="polite">
-          {months[middle.getMonth()]} {middle.getFullYear()}
+          {months[titleDay.getMonth()]} {titleDay.getFullYear()}
         </span>
         <button
           type="button"
           className="week-strip__arrow"
           aria-label={t('nextWeek')}
           disabled={!hasWeekAfter(weekStart)}
-          onClick={() => setWeekStart(shiftWeek(weekStart, 1))}
+          onClick={() => setFocus(addWeeks(titleDay, 1))}
         >
           <ForwardArrowIcon size={20} color={ColorManager.darkBlue} />
         </button>

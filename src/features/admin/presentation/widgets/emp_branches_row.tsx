@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ForwardArrowIcon } from '@/core/widgets/app_icons';
 import { assetUrl } from '@/core/widgets/common_image_view';
+import { FallbackImage } from '@/core/widgets/fallback_image';
 import { markedBranchCount, type EmployeeAuthorityTypeEntity } from '@/features/admin/domain/entities/employee_authorties_entity';
 
 interface EmpBranchesRowProps {
@@ -14,7 +15,7 @@ export function EmpBranchesRow({ kind, onOpen }: EmpBranchesRowProps) {
   const count = markedBranchCount(kind);
   return (
     <button type="button" className="emp-branches-row" aria-label={`${t('empBranchesForRequest')} ${count}`} onClick={onOpen}>
-      <img className="emp-branches-row__image" src={assetUrl('assets/images/empBranches.png')} alt="" />
+      <FallbackImage className="emp-branches-row__image" src={assetUrl('assets/images/empBranches.png')} />
       <span className="emp-branches-row__text">{t('empBranchesForRequest')}</span>
       <span className="emp-branches-row__count">{count}</span>
       <ForwardArrowIcon size={15} color="#9e9e9e" />

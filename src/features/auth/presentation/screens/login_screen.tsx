@@ -11,6 +11,7 @@ import { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
 import { requiredFieldValidator } from '@/core/utiltilies/validator';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomTextField } from '@/core/widgets/custom_text_filed';
+import { FallbackImage } from '@/core/widgets/fallback_image';
 import { FieldLabel } from '@/core/widgets/field_label';
 import { Form, FormKey } from '@/core/widgets/form';
 import { RingSpinner } from '@/core/widgets/spinners';
@@ -66,9 +67,9 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
 
   return (
     <div className="login-screen" onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
-      <img className="login-screen__side" src={`${images}/logo_side.png`} alt="" />
+      <FallbackImage className="login-screen__side" src={`${images}/logo_side.png`} />
       <div className="login-screen__column" style={getPadding({ top: 100, left: 42, right: 24 })}>
-        <img className="login-screen__logo" src={`${images}/brisko.png`} alt="BriskoHr" style={{ width: getHorizontalSize(200) }} />
+        <FallbackImage className="login-screen__logo" src={`${images}/brisko.png`} fallback={`${images}/no_items.png`} alt="BriskoHr" style={{ width: getHorizontalSize(200) }} />
         {ph(getSize(20))}
         <h1 style={{ ...boldTextStyle(ColorManager.primaryColor, 18), margin: 0 }}>{t('welcome')}</h1>
         {ph(getSize(8))}

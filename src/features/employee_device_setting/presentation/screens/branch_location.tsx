@@ -7,6 +7,7 @@ import { getHorizontalSize, getPadding, useScreenScale } from '@/core/Resources/
 import { CubitProvider, useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { LocationOffIcon, LocationOnIcon } from '@/core/widgets/app_icons';
 import { assetUrl } from '@/core/widgets/common_image_view';
+import { FallbackImage } from '@/core/widgets/fallback_image';
 import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import { CustomTextField } from '@/core/widgets/custom_text_filed';
@@ -23,7 +24,7 @@ function BranchCard({ branch, onOpen }: { branch: BranchLocationEntity; onOpen: 
   return (
     <li className="branch-location__item">
       <button type="button" className="branch-location__card" style={{ ...getBoxDecoration(ColorManager.white, 10), ...getPadding({ all: 10 }) }} onClick={onOpen}>
-        <img className="branch-location__picture" src={assetUrl('assets/images/empBranches.png')} alt="" />
+        <FallbackImage className="branch-location__picture" src={assetUrl('assets/images/empBranches.png')} />
         <span className="branch-location__name" style={boldTextStyle(ColorManager.black100, 12, { fontHieght: 1.4 })}>
           {(branch.name ?? '').trim()}
         </span>

@@ -88,6 +88,15 @@ describe('the password dialog', () => {
     expect(repository.calls).toEqual([`password ${sent} old`]);
   });
 
+  it('reads a message with its field, and the empty mark with none', async () => {
+    type('newPass', '1111');
+    type('confirmPass', '2222');
+    await save();
+    expect(field('confirmPass')).toHaveAccessibleDescription(tr('passwords_do_not_match'));
+    expect(field('password')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('password')).not.toHaveAttribute('aria-describedby');
+  });
+
   it('after a change signs out fully and leaves only the sign-in screen', async () => {
     type('password', 'old');
     type('newPass', '2468');

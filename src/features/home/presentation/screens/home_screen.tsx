@@ -10,11 +10,12 @@ import { AttendenceWidget } from '@/features/home/presentation/widgets/attendenc
 import { HomeProfile } from '@/features/home/presentation/widgets/home_profile';
 import { HotKeysWidget } from '@/features/home/presentation/widgets/hot_keys';
 import { LatestActions } from '@/features/home/presentation/widgets/latest_actions';
+import { readablePhoto } from '@/features/home/presentation/widgets/user_image';
 import './home_screen.css';
 
 /** Where the header's photo, name and branch end, less the card's own top margin; as the header lays them out. */
 function profileBottom(employee: EmployeeInfo | undefined): number {
-  const photo = employee?.employeeLogoBase64 ? 65 : getVerticalSize(65);
+  const photo = readablePhoto(employee) ? 65 : getVerticalSize(65);
   return 35 + photo + 20;
 }
 

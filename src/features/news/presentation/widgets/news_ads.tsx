@@ -37,10 +37,8 @@ export function NewsAds() {
   const reducedMotion = useReducedMotion();
   const [paused, setPaused] = useState(false);
   const [selected, setSelected] = useState(0);
-  const [autoplay] = useState(() =>
-    // A touch holds the strip still; letting go lets it run on.
-    Autoplay({ delay: 4000, playOnInit: false, stopOnInteraction: false, stopOnFocusIn: true }),
-  );
+  // The plugin only stops on a touch: whether it runs again is decided here, from the pause and motion settings.
+  const [autoplay] = useState(() => Autoplay({ delay: 4000, playOnInit: false, stopOnInteraction: true, stopOnFocusIn: true }));
   const [viewport, embla] = useEmblaCarousel(
     { loop: true, align: 'center', containScroll: false, startIndex: 0, duration: 30, direction: i18n.dir() },
     [autoplay],
@@ -59,10 +57,17 @@ export function NewsAds() {
   const running = !paused && !reducedMotion;
   useEffect(() => {
     if (!embla) return;
-    const plugin = embla.plugins().autoplay;
-    if (!plugin) return;
-    if (running) plugin.play();
-    else plugin.stop();
+    // A hidden tab has no width; the strip waits until it shows.
+    const apply = () => {
+      const plugin = embla.plugins().autoplay;
+      if (!plugin) return;
+      if (running && embla.rootNode().offsetWidth > 0) plugin.play();
+      else plugin.stop();
+    };
+    apply();
+    // Hiding and showing the tab resizes the strip, which rebuilds the plugin stopped; a touch ends stopped too.
+    embla.on('reInit', apply).on('pointerUp', apply);
+    return () => void embla.off('reInit', apply).off('pointerUp', apply);
   }, [embla, running]);
 
   const previous = useCallback(() => embla?.scrollPrev(), [embla]);

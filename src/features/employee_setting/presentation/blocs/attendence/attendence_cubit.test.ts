@@ -71,6 +71,7 @@ describe('the report fetch', () => {
     ['a branch only', () => cubit.changeSelectedBranch('Alexandria'), [0, 2]],
     ['a branch and its employee', () => (cubit.changeSelectedBranch('Alexandria'), cubit.changeSelectedEmployee('علي', 6)), [6, 2]],
     ['a cleared filter', () => (cubit.changeSelectedBranch('Alexandria'), cubit.changeSelectedEmployee('علي', 6), cubit.clearFilters()), [0, 0]],
+    ['an employee, then another branch', () => (cubit.changeSelectedBranch('Alexandria'), cubit.changeSelectedEmployee('علي', 6), cubit.changeSelectedBranch('Main')), [6, 1]],
     ['a branch no list has', () => cubit.changeSelectedBranch('Giza'), [0, 0]],
   ])('sends %s', async (_case, choose, [employeeId, branchId]) => {
     await withFilterLookups(branches, [person(6, 'علي', 2)]);
@@ -192,15 +193,16 @@ describe('choosing in the filter', () => {
   });
 
   it.each([
-    ['another branch', 'Main', undefined, 0],
-    ['the same branch again', 'Alexandria', 'علي', 6],
-    ['the same branch by its other name', 'فرع الإسكندرية', 'علي', 6],
-  ])('keeps or drops the chosen employee when choosing %s', async (_case, next, name, id) => {
+    ['another branch', 'Main', 1],
+    ['the same branch again', 'Alexandria', 2],
+    ['the same branch by its other name', 'فرع الإسكندرية', 2],
+    ['a name no branch has', 'Giza', undefined],
+  ])('keeps the chosen employee when choosing %s', async (_case, next, branchId) => {
     await withFilterLookups(branches, [person(6, 'علي', 2)]);
     cubit.changeSelectedBranch('Alexandria');
     cubit.changeSelectedEmployee('علي', 6);
     cubit.changeSelectedBranch(next);
-    expect([cubit.selectedEmployeeName, cubit.selectedEmployeeId]).toEqual([name, id]);
+    expect([cubit.selectedBranchId, cubit.selectedEmployeeName, cubit.selectedEmployeeId]).toEqual([branchId, 'علي', 6]);
   });
 
   it('clears branch and employee but keeps the dates', async () => {

@@ -91,15 +91,10 @@ export class AttendenceCubit extends Cubit<AttendenceState> {
     return this.employeeList.filter((employee) => employee.branchId === this.selectedBranchId);
   }
 
-  /** Another branch drops the chosen employee, who is not among its staff; the same branch keeps them. */
+  /** The chosen employee stays in the query whichever branch is chosen: a report only reads, so a mismatch just finds no rows. */
   changeSelectedBranch(name: string): void {
-    const branchId = lookupChoiceByText(this.branchList ?? [], name)?.id;
-    if (branchId !== this.selectedBranchId) {
-      this.selectedEmployeeName = undefined;
-      this.selectedEmployeeId = 0;
-    }
     this.selectedBranchName = name;
-    this.selectedBranchId = branchId;
+    this.selectedBranchId = lookupChoiceByText(this.branchList ?? [], name)?.id;
     this.emit(new AttendenceState());
   }
 
