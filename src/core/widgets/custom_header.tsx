@@ -37,10 +37,11 @@ export function CustomHeader({ hasBack, title, onBack, trailing }: CustomHeaderP
           type="button"
           className="custom-header__back"
           aria-label={t('back')}
-          style={{ background: colorWithOpacity(ColorManager.primaryColor, 0.3) }}
           onClick={() => (onBack ? onBack() : close())}
         >
-          <BackArrowIcon size={17} color={ColorManager.white} />
+          <span className="custom-header__back-box" style={{ background: colorWithOpacity(ColorManager.primaryColor, 0.3) }}>
+            <BackArrowIcon size={17} color={ColorManager.white} />
+          </span>
         </button>
       ) : (
         <span className="custom-header__empty" />

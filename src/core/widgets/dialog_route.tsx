@@ -3,6 +3,7 @@ import { navigatorKey } from '@/core/constants/application_const';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { AppRoute } from '@/core/navigation/route';
+import { useModalFocus } from './use_modal_focus';
 import './dialog_route.css';
 
 interface OverlayRouteOptions {
@@ -95,6 +96,8 @@ function Barrier({ dismissible, color, placement, children }: BarrierProps) {
   const close = useCloseRoute();
   const pressedOnBarrier = useRef(false);
   const self = useRef<HTMLDivElement>(null);
+  // Escape counts as a tap outside: a dialog that ignores one ignores the other.
+  useModalFocus(self, { onEscape: dismissible ? () => close() : undefined });
 
   useEffect(() => {
     // Focus moves into the dialog so that the keyboard and screen readers start there.
@@ -114,12 +117,6 @@ function Barrier({ dismissible, color, placement, children }: BarrierProps) {
       onClick={(event) => {
         // A press that started inside the dialog and ended outside is no tap outside.
         if (dismissible && event.target === event.currentTarget && pressedOnBarrier.current) close();
-      }}
-      onKeyDown={(event) => {
-        if (dismissible && event.key === 'Escape') {
-          event.stopPropagation();
-          close();
-        }
       }}
     >
       {children}

@@ -32,6 +32,8 @@ export interface LongListProps<T> {
   /** Space in px after the last row instead of `padding`, e.g. room for a floating button over the list's end. */
   paddingBottom?: number;
   className?: string;
+  /** Names the scrolling area and lets it take the focus, for a list whose rows hold no control to reach by Tab. */
+  scrollLabel?: string;
 }
 
 interface HeadingEntry<T> {
@@ -146,8 +148,10 @@ export function LongList<T>({
   padding = 0,
   paddingBottom = padding,
   className,
+  scrollLabel,
 }: LongListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollArea = scrollLabel === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': scrollLabel };
   const headingId = useId();
   const layout = useMemo(() => layoutOf(items, itemKey, groupOf), [items, itemKey, groupOf]);
   const { entries, groups } = layout;
@@ -217,7 +221,7 @@ export function LongList<T>({
 
   if (!grouped) {
     return (
-      <div ref={scrollRef} className={classes}>
+      <div ref={scrollRef} className={classes} {...scrollArea}>
         <ul className="long-list__content" aria-label={ariaLabel} style={contentStyle}>
           {virtualItems.map((virtual) => row(virtual, items.length))}
         </ul>
@@ -238,7 +242,7 @@ export function LongList<T>({
   }
 
   return (
-    <div ref={scrollRef} className={classes}>
+    <div ref={scrollRef} className={classes} {...scrollArea}>
       <ul className="long-list__content" aria-label={ariaLabel} style={contentStyle}>
         {blocks.map((block) => {
           const group = groups[block.groupIndex];

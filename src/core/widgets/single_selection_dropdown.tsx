@@ -7,6 +7,7 @@ import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '@/core/Resou
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { DropDownArrowIcon } from './app_icons';
 import { useFormField } from './form';
+import { useModalFocus } from './use_modal_focus';
 import './single_selection_dropdown.css';
 
 interface SingleSelctionDropDownListProps {
@@ -156,6 +157,8 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const menu = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  // Tab stays in the menu; Escape and the focus's return are the field's own (below).
+  useModalFocus(menu);
   const shown = useMemo(() => filterIndexes(items, query), [items, query]);
   const virtual = shown.length >= virtualMenuFrom;
   // The entry to focus once it is rendered (a long menu renders it only after scrolling to it), and the

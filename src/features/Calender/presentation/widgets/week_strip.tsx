@@ -72,12 +72,13 @@ export function WeekStrip({ focusedDate, selectedDate, onDaySelected }: WeekStri
               type="button"
               className={classes.join(' ')}
               aria-pressed={selected}
-              aria-label={`${shortDays[language][day.getDay()]} ${day.getDate()} ${months[day.getMonth()]} ${day.getFullYear()}`}
               disabled={!isPickable(day)}
               onClick={() => onDaySelected(day)}
             >
-              <span className="week-strip__weekday">{shortDays[language][day.getDay()]}</span>
-              <span className="week-strip__date">{day.getDate()}</span>
+              {/* The name is the visible text, then the month and year a reader needs. */}
+              <span className="week-strip__weekday">{shortDays[language][day.getDay()]}</span>{' '}
+              <span className="week-strip__date">{day.getDate()}</span>{' '}
+              <span className="week-strip__month">{`${months[day.getMonth()]} ${day.getFullYear()}`}</span>
             </button>
           );
         })}

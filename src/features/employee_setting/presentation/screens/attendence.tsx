@@ -43,6 +43,7 @@ export function AttendenceReport() {
           estimateSize={150}
           padding={15}
           ariaLabel={t('attendenceReport')}
+          scrollLabel={t('attendenceReport')}
           emptyView={
             <div className="attendence-report__empty" role="status">
               <CommonImageView imagePath={noItemsImage} width={50} />

@@ -36,6 +36,7 @@ function EditButton({ cubit }: { cubit: SettingCubit }) {
 
 /** The personnel profile: shown, or edited and saved. */
 export function ProfileScreen() {
+  const { t } = useTranslation();
   const cubit = useCubit(SettingCubit);
   const state = useCubitState(cubit);
   const display = cubit.formMode === FormMode.display;
@@ -51,7 +52,10 @@ export function ProfileScreen() {
         title="myPersonalData"
         trailing={display ? <EditButton cubit={cubit} /> : <span className="profile-screen__header-gap" />}
       />
-      <main className="profile-screen__body">{body}</main>
+      {/* Focusable, so that the arrow and page keys scroll cards that hold no control. */}
+      <main className="profile-screen__body" tabIndex={0} aria-label={t('myPersonalData')}>
+        {body}
+      </main>
     </div>
   );
 }

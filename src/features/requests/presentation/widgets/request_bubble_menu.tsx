@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { AddIcon, ChatBubbleIcon } from '@/core/widgets/app_icons';
+import { useModalFocus } from '@/core/widgets/use_modal_focus';
 import './request_bubble_menu.css';
 
 const bubbles = [
@@ -18,8 +19,10 @@ export function RequestBubbleMenu() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
+  const self = useRef<HTMLDivElement>(null);
+  useModalFocus(self, { open, onEscape: () => setOpen(false) });
   return (
-    <div className="request-bubble-menu" data-open={open || undefined}>
+    <div ref={self} className="request-bubble-menu" data-open={open || undefined}>
       {open ? (
         <ul className="request-bubble-menu__bubbles" aria-label={t('newRequest')}>
           {bubbles.map((bubble, index) => (
