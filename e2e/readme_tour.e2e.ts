@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { e2eAppPort, e2eSandboxUrl } from './support/ports';
 import { loginScreen, mainTabs, sandbox, text, toast } from './support/sign_in';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { routePage } from './support/app';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { type Language, loginScreen, mainTabs, openApp, sandbox, text } from './support/sign_in';

@@ -96,15 +96,15 @@ describe('Calander screen', () => {
     ] as const)('opened on %s', async (_, now, locale, title) => {
       vi.setSystemTime(now);
       await openCalendar([], locale);
-      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.getByText(title, { selector: '.week-strip__title' })).toBeInTheDocument();
     });
 
     it('after a tap on a day of the other month', async () => {
       vi.setSystemTime(new Date(2026, 11, 30, 12));
       await openCalendar();
-      expect(screen.getByText('December 2026')).toBeInTheDocument();
+      expect(screen.getByText('December 2026', { selector: '.week-strip__title' })).toBeInTheDocument();
       await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Sat 2 January 2027$/ })));
-      expect(screen.getByText('January 2027')).toBeInTheDocument();
+      expect(screen.getByText('January 2027', { selector: '.week-strip__title' })).toBeInTheDocument();
     });
 
     it.each([
@@ -116,7 +116,7 @@ describe('Calander screen', () => {
       await openCalendar();
       await act(async () => fireEvent.click(screen.getByRole('button', { name: arrow })));
       expect(screen.getByRole('button', { name: day })).toBeInTheDocument();
-      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.getByText(title, { selector: '.week-strip__title' })).toBeInTheDocument();
     });
   });
 
