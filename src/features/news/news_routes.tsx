@@ -1,0 +1,16 @@
+import type { FeatureRoutes } from '@/core/routing/feature_routes';
+import { lazyScreen, withHandedOnCubit } from '@/core/routing/route_pages';
+import { registerNewsFeature } from './news_injection';
+import { NewsCubit } from './presentation/blocs/news/news_cubit';
+
+const NewsDetail = lazyScreen(() => import('./presentation/screens/news_detail'));
+
+/** A news' detail, over the news tab's holder. */
+const newsRoutes: FeatureRoutes = {
+  register: registerNewsFeature,
+  pages: {
+    '/NewsDetail': (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail />),
+  },
+};
+
+export default newsRoutes;
