@@ -1,4 +1,4 @@
-import { LoginScreen, MainScreen } from '@/core/routing/app_routing';
+import { AppRouter, LoginScreen } from '@/core/routing/app_routing';
 import { CacheHelper } from '@/core/utiltilies/helpers/genral_cach_helper';
 import { assetUrl } from '@/core/widgets/common_image_view';
 
@@ -14,7 +14,7 @@ const fontSample = 'أبجد هوز abc 123';
  */
 export function prefetchFirstScreen(): void {
   if (CacheHelper.retrieveCachedEmployee()) {
-    void MainScreen.preload().catch(() => undefined);
+    void AppRouter.preload('/mainScreen').catch(() => undefined);
     return;
   }
   void LoginScreen.preload().catch(() => undefined);

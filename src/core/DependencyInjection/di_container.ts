@@ -1,25 +1,21 @@
 import { CapacitorConnectivityChecker, ConnectivityChecker, InternetConnection, InternetConnectionImpl } from '@/core/network/internet_checker';
 import { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
-import { registerAdminFeature } from '@/features/admin/admin_injection';
 import { registerAuthFeature } from '@/features/auth/auth_injection';
 import { AddDeviceIntegrationUseCase } from '@/features/auth/domain/use_cases/add_device_integration_use_case';
 import { CheckAccountUseCase } from '@/features/auth/domain/use_cases/check_account_use_case';
 import { CheckIntegrationUseCase } from '@/features/auth/domain/use_cases/check_integartion_use_case';
 import { EmpAuthUseCase } from '@/features/auth/domain/use_cases/emp_login_use_case';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
-import { registerCalenderFeature } from '@/features/Calender/calender_injection';
-import { registerEmployeeSettingFeature } from '@/features/employee_setting/employee_setting_injection';
-import { registerDeviceSettingFeature } from '@/features/employee_device_setting/employee_device_setting_injection';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
 import { registerHomeFeature } from '@/features/home/home_injection';
-import { registerNewsFeature } from '@/features/news/news_injection';
-import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
-import { registerRequestsFeature } from '@/features/requests/requests_injection';
 import { sl } from './sl';
 
 export { sl };
 
-/** Every recipe of the app; nothing is built here. */
+/**
+ * The recipes of the sign-in and the home tab, and what every feature shares; nothing is built here.
+ * Every other feature's recipes come with the code of its pages (see `featurePages`).
+ */
 export async function initDI(): Promise<void> {
   sl.registerLazySingleton(MainAppCubit, () => new MainAppCubit());
   sl.registerLazySingleton(
@@ -28,13 +24,6 @@ export async function initDI(): Promise<void> {
   );
   registerAuthFeature();
   registerHomeFeature();
-  registerRequestsFeature();
-  registerDeviceSettingFeature();
-  registerAdminFeature();
-  registerPeniltiesRewardsFeature();
-  registerEmployeeSettingFeature();
-  registerCalenderFeature();
-  registerNewsFeature();
 
   sl.registerLazySingleton(InternetConnection, () => new InternetConnectionImpl(sl.get(ConnectivityChecker)));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());

@@ -38,3 +38,33 @@ describe('lifetimes', () => {
     expect(locator.isRegistered(Holder)).toBe(false);
   });
 });
+
+describe('registering only what is missing', () => {
+  const registerAll = (locator: ServiceLocator, holder: () => Holder) => {
+    locator.registerFactory(Holder, holder);
+    locator.registerLazySingleton(Repository, () => new RepositoryImpl());
+  };
+
+  it('keeps a stand-in registered before and adds the rest, as often as it runs', () => {
+    const locator = new ServiceLocator();
+    const standIn = new Holder();
+    locator.registerSingleton(Holder, standIn);
+    const real = vi.fn(() => new Holder());
+    locator.registerMissing(() => registerAll(locator, real));
+    locator.registerMissing(() => registerAll(locator, real));
+    expect(locator.get(Holder)).toBe(standIn);
+    expect(real).not.toHaveBeenCalled();
+    expect(locator.get(Repository)).toBeInstanceOf(RepositoryImpl);
+  });
+
+  it('refuses a second registration again once it has run, also when the registrations failed', () => {
+    const locator = new ServiceLocator();
+    expect(() =>
+      locator.registerMissing(() => {
+        throw new Error('broken recipe');
+      }),
+    ).toThrow('broken recipe');
+    locator.registerMissing(() => registerAll(locator, () => new Holder()));
+    expect(() => locator.registerFactory(Holder, () => new Holder())).toThrow(/Holder is already registered/);
+  });
+});

@@ -9,6 +9,7 @@ type Registration<T> =
 /** A locator keyed by class or abstract class: factories, lazy singletons and plain singletons. */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration<unknown>>();
+  private keepingPresent = false;
 
   registerFactory<T>(key: ServiceKey<T>, create: () => T): void {
     this.add(key, { kind: 'factory', create });
@@ -25,6 +26,20 @@ export class ServiceLocator {
   /** Swaps a singleton in one step, so no lookup ever falls between two registrations. */
   replaceSingleton<T>(key: ServiceKey<T>, instance: T): void {
     this.registrations.set(key, { kind: 'singleton', instance });
+  }
+
+  /**
+   * Runs `register` leaving every type already registered as it is: a feature's registrations can be
+   * made each time one of its pages opens, and a test's stand-ins stay in place.
+   */
+  registerMissing(register: () => void): void {
+    const outer = this.keepingPresent;
+    this.keepingPresent = true;
+    try {
+      register();
+    } finally {
+      this.keepingPresent = outer;
+    }
   }
 
   get<T>(key: ServiceKey<T>): T {
@@ -54,7 +69,10 @@ export class ServiceLocator {
   }
 
   private add<T>(key: ServiceKey<T>, registration: Registration<T>): void {
-    if (this.registrations.has(key)) throw new Error(`${key.name} is already registered`);
+    if (this.registrations.has(key)) {
+      if (this.keepingPresent) return;
+      throw new Error(`${key.name} is already registered`);
+    }
     this.registrations.set(key, registration as Registration<unknown>);
   }
 }

@@ -29,9 +29,12 @@ const none = async () => failed(new ServerFailure('none'));
 let permissionUpdate: () => Promise<Result<ServerFailure, unknown>>;
 let toasts: ReturnType<typeof recordToasts>;
 
-// The forms' code is fetched ahead: a cold import under a busy full run outlasts a find's wait.
+// The forms' code is fetched ahead: a cold import under a busy full run outlasts a find's wait. With
+// their routes' code there, a page builds, or is refused, at once.
 beforeAll(() =>
   Promise.all([
+    AppRouter.preload('/vacationRequest'),
+    AppRouter.preload('/employeeRequestDetail'),
     import('@/features/requests/presentation/screens/vacation_request'),
     import('@/features/requests/presentation/screens/permissions/permission_request'),
     import('@/features/requests/presentation/screens/advance_request'),

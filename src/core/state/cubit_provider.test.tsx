@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { Cubit } from './cubit';
-import { CubitProvider, useCubit, useCubitState } from './cubit_provider';
+import { AppWideCubits, CubitProvider, provideAppWide, useCubit, useCubitState } from './cubit_provider';
 
 class Counter extends Cubit<number> {
   constructor() {
@@ -42,5 +42,49 @@ describe('a view that follows a holder', () => {
     );
     await act(async () => counter.emit(2));
     expect(screen.getByText('state 2')).toBeInTheDocument();
+  });
+});
+
+describe('an app-wide holder', () => {
+  class LateHolder extends Cubit<number> {
+    constructor() {
+      super(7);
+    }
+  }
+
+  function LateView() {
+    return <span>late {useCubitState(useCubit(LateHolder))}</span>;
+  }
+
+  it('is found below the root once its feature provides it, after the root was built, and stays open', () => {
+    const late = new LateHolder();
+    const { rerender, unmount } = render(
+      <AppWideCubits>
+        <p>root</p>
+      </AppWideCubits>,
+    );
+    provideAppWide(LateHolder, () => late);
+    rerender(
+      <AppWideCubits>
+        <LateView />
+      </AppWideCubits>,
+    );
+    expect(screen.getByText('late 7')).toBeInTheDocument();
+    unmount();
+    expect(late.isClosed).toBe(false);
+  });
+
+  it('gives way to a holder provided nearer the view', () => {
+    provideAppWide(Counter, () => new Counter());
+    const near = new Counter();
+    near.emit(3);
+    render(
+      <AppWideCubits>
+        <CubitProvider type={Counter} value={near}>
+          <Shown />
+        </CubitProvider>
+      </AppWideCubits>,
+    );
+    expect(screen.getByText('state 3')).toBeInTheDocument();
   });
 });

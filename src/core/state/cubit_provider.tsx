@@ -8,9 +8,10 @@ type AnyCubit = Cubit<any>;
 
 /** One scope of provided holders; lookups walk to the parent scope. */
 class CubitScope {
-  private readonly entries = new Map<CubitType<AnyCubit>, () => AnyCubit>();
-
-  constructor(private readonly parent: CubitScope | null) {}
+  constructor(
+    private readonly parent: CubitScope | null,
+    private readonly entries = new Map<CubitType<AnyCubit>, () => AnyCubit>(),
+  ) {}
 
   set<C extends AnyCubit>(type: CubitType<C>, get: () => C): void {
     this.entries.set(type, get);
@@ -52,6 +53,23 @@ export function CubitProvider<C extends AnyCubit>(props: ProviderProps<C>) {
     [owned],
   );
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+}
+
+const appWide = new Map<CubitType<AnyCubit>, () => AnyCubit>();
+
+/**
+ * Makes a holder app-wide: every view below `AppWideCubits` finds it, also when the feature that owns
+ * it loads after the root was built. Handed on like `value`: the root never closes it.
+ */
+export function provideAppWide<C extends AnyCubit>(type: CubitType<C>, get: () => C): void {
+  appWide.set(type, get);
+}
+
+/** The root's scope of the app-wide holders. */
+export function AppWideCubits({ children }: { children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const [scope] = useState(() => new CubitScope(parent, appWide));
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
 export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {

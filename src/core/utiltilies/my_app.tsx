@@ -8,11 +8,10 @@ import { guardPages } from '@/core/errors/guarded_pages';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { listenToHardwareBack } from '@/core/navigation/hardware_back';
 import { AppRouter } from '@/core/routing/app_routing';
-import { CubitProvider } from '@/core/state/cubit_provider';
+import { AppWideCubits, CubitProvider } from '@/core/state/cubit_provider';
 import { ToastHost } from '@/core/toast/toast_host';
 import { LoadingOverlayHost } from '@/core/widgets/loading_overlay';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
-import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 import { MainAppCubit } from './cubit/main_app_cubit';
 
 export const appTitle = 'BriskoHr';
@@ -34,9 +33,10 @@ export function MyApp() {
         <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
           <div className="app-root">
             <AppErrorBoundary>
-              <CubitProvider type={RequestsCubit} value={sl.get(RequestsCubit)}>
+              {/* Holders a feature hands the whole app (the requests holder) join as its code loads. */}
+              <AppWideCubits>
                 <AppNavigator navigatorKey={navigatorKey} initialRoute="/splashScreen" generateRoute={generateRoute} />
-              </CubitProvider>
+              </AppWideCubits>
               <LoadingOverlayHost />
               <ToastHost />
             </AppErrorBoundary>

@@ -1,6 +1,7 @@
 import { sl } from '@/core/DependencyInjection/sl';
 import { InternetConnection } from '@/core/network/internet_checker';
 import { onSignOut } from '@/core/session/sign_out';
+import { provideAppWide } from '@/core/state/cubit_provider';
 import { AdvanceRemoteRequestDataSource, AdvanceRequestDataSource } from './data/data_sources/advance_request_data_source';
 import { GeneralRequestDataSource, GeneralRequestRemoteDataSource } from './data/data_sources/general_request_data_source';
 import { MyRequestDataSource, MyRequestRemoteDataSource } from './data/data_sources/my_request_data_source';
@@ -44,7 +45,6 @@ import { VacationCubit } from './presentation/blocs/vacation/vacation_cubit';
 
 let cleanerRegistered = false;
 
-
 /** The requests holder (one for the app), the vacation form's holder (new per form) and what lies beneath. */
 export function registerRequestsFeature(): void {
   sl.registerLazySingleton(
@@ -59,6 +59,8 @@ export function registerRequestsFeature(): void {
         new RecieveAdvanceRequestUseCase(sl.get(AdvanceRequestRepository)),
       ),
   );
+  // One for the whole app: the requests tab, the forms and details, and the approver's detail all read it.
+  provideAppWide(RequestsCubit, () => sl.get(RequestsCubit));
   sl.registerFactory(
     PermissionCubit,
     () =>

@@ -23,8 +23,18 @@ import { startTranslations } from '@tests/support/translations';
 
 let server: FakePenaltiesRewardsServer;
 afterEach(() => vi.restoreAllMocks());
-// The routes fetch their screens' code on first use; fetched ahead, a busy machine does not outrun the waits.
-beforeAll(() => Promise.all([import('./penlities_rewards'), import('./penlity'), import('./rewards'), import('@/features/admin/presentation/screens/employee_request_detail')]));
+// The routes fetch their own and their screens' code on first use; fetched ahead, a busy machine does not
+// outrun the waits, and a tapped card's detail builds at once.
+beforeAll(() =>
+  Promise.all([
+    AppRouter.preload('/penlitiesRewards'),
+    AppRouter.preload('/employeeRequestDetail'),
+    import('./penlities_rewards'),
+    import('./penlity'),
+    import('./rewards'),
+    import('@/features/admin/presentation/screens/employee_request_detail'),
+  ]),
+);
 let admin: ReturnType<typeof adminHolder>;
 
 // jsdom lays nothing out: the virtual list gets a screen-high view with cards of 200 px.

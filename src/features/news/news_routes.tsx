@@ -1,0 +1,17 @@
+import type { FeatureRoutes } from '@/core/routing/feature_routes';
+import { lazyScreen, withHandedOnCubit } from '@/core/routing/route_pages';
+import { registerNewsFeature } from './news_injection';
+import { NewsCubit } from './presentation/blocs/news/news_cubit';
+import { openedNewsId } from './presentation/widgets/news_detail_route';
+
+const NewsDetail = lazyScreen(() => import('./presentation/screens/news_detail'));
+
+/** A news' detail, over the news tab's holder. */
+const newsRoutes: FeatureRoutes = {
+  register: registerNewsFeature,
+  pages: {
+    '/NewsDetail': (args) => withHandedOnCubit(NewsCubit, args, 'newsCubit', null, <NewsDetail newsId={openedNewsId(args)} />),
+  },
+};
+
+export default newsRoutes;
