@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { tr } from '@/core/localization/localization';
+import { AppRouter } from '@/core/routing/app_routing';
 import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { setDesignScreen } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
@@ -28,6 +29,9 @@ beforeAll(() =>
     import('@/features/admin/presentation/screens/employee_list'),
     import('@/features/admin/presentation/screens/emp_roles'),
     import('@/features/requests/presentation/screens/vacation_request'),
+    ...['/NewsDetail', '/requestDetail', '/penlityScreen', '/profileSceeen', '/employeeRequestDetail', '/employeeList'].map((name) =>
+      AppRouter.preload(name),
+    ),
   ]),
 );
 
