@@ -235,13 +235,14 @@ function DropDownMenu({ anchor, id, label, items, details, chosenIndex, showSear
   useEffect(() => {
     if (!placed || focused.current) return;
     focused.current = true;
+    // A long menu opens at the chosen entry, which it renders only once scrolled to.
+    const chosenAt = virtual ? shown.indexOf(chosenIndex) : -1;
+    if (chosenAt > 0) virtualizer.scrollToIndex(chosenAt, { align: 'center' });
     if (showSearchBox) {
       menu.current?.querySelector<HTMLElement>('input')?.focus({ preventScroll: false });
       return;
     }
     if (virtual) {
-      const chosenAt = shown.indexOf(chosenIndex);
-      if (chosenAt > 0) virtualizer.scrollToIndex(chosenAt, { align: 'center' });
       focusAt.current = Math.max(chosenAt, 0);
       return;
     }
