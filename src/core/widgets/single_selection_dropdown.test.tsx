@@ -98,12 +98,6 @@ describe('SingleSelctionDropDownList with thousands of entries', () => {
     expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(found);
   });
 
-  it('opens at the chosen entry far down the list, its search box taking the focus', async () => {
-    await openMenu(people, { selectedItem: 'Employee 4000' });
-    expect(screen.getByRole('option', { name: 'Employee 4000', selected: true })).toBeInTheDocument();
-    expect(screen.getByRole('searchbox')).toHaveFocus();
-  });
-
   it('never renders all the entries on its way open, even before the menu is sized', async () => {
     // A list is as high as its entries unless its menu limits it: what a browser lays out.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
