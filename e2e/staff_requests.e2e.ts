@@ -165,7 +165,18 @@ test('thousands of staff requests scroll, and the employee drop-down finds a lat
   await page.getByRole('searchbox').fill(name);
   const options = menu.getByRole('option', { name, exact: true });
   await expect(options).toHaveCount(namesakes.length);
+  // Each namesake carries its own number on a second line.
+  const numbers = await options.evaluateAll((found) => found.map((o) => document.getElementById(o.getAttribute('aria-describedby') ?? '')?.textContent));
+  expect(numbers).toEqual(namesakes.map((e) => `No. ${e.employeeId}`));
   await options.last().click();
+  // Reopened, only the picked one shows as chosen.
+  const field = sheet.getByRole('combobox', { name: 'Employee' });
+  await field.click();
+  const chosen = page.getByRole('listbox').getByRole('option', { selected: true });
+  await expect(chosen).toHaveCount(1);
+  await expect(chosen).toHaveAccessibleDescription(`No. ${namesakes[namesakes.length - 1].employeeId}`);
+  await field.click();
+  await expect(page.getByRole('listbox')).toBeHidden();
   await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
   await expect.poll(async () => (await lastListBody(generalList)).Employee_ID).toBe(namesakes[namesakes.length - 1].employeeId);
   expect(await lastListBody(generalList)).toMatchObject({ Branch_ID: 2 });

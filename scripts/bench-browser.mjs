@@ -224,3 +224,75 @@ async function pickFromDate(page, isoDate) {
   await day.click();
   await page.locator('.date-picker-dialog__actions button').last().click();
 }
+
+/**
+ * The employee drop-down of the approvers' filter in a grown company: tap to painted menu, throttled,
+ * `runs` times. The manager is signed in and the branch picked unthrottled.
+ * @param {import('@playwright/test').Browser} browser @param {string} appUrl
+ * @param {{ accountNumber: string, userName: string, password: string, deviceId: string, branch: string }} who
+ */
+export async function measureEmployeeDropDown(browser, appUrl, who, runs = 3, { cpu = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((deviceId) => {
+    localStorage.setItem('_capuid', deviceId);
+    localStorage.setItem('CapacitorStorage.LOCALE', 'en');
+  }, who.deviceId);
+  await page.addInitScript(pageProbe, SPLASH_MS);
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: en.companyCodeHint }).fill(who.accountNumber);
+  await page.getByRole('button', { name: en.check, exact: true }).click();
+  await page.getByRole('img', { name: en.check }).waitFor();
+  await page.getByRole('textbox', { name: en.userName }).fill(who.userName);
+  await page.getByPlaceholder(en.password).fill(who.password);
+  await page.getByRole('button', { name: en.login, exact: true }).click();
+
+  // The profile tab shows the staff's requests once the home tab has read the authorities.
+  const staffRequests = page.getByRole('button', { name: en.empReqReport });
+  for (let tries = 0; tries < 20 && !(await staffRequests.isVisible()); tries++) {
+    await page.getByRole('tab', { name: en.profile }).click();
+    await page.waitForTimeout(500);
+  }
+  await staffRequests.click();
+  await page.getByRole('button', { name: en.vacationRequests }).click();
+  const list = page.locator('[data-route="/adminEmployeesVacations"]:not([hidden])');
+  await list.getByRole('button', { name: en.filterRequest }).click();
+  const sheet = page.getByRole('dialog', { name: en.filterRequest });
+  await sheet.getByRole('combobox', { name: en.selectBranch }).click();
+  await page.getByRole('option', { name: who.branch, exact: true }).click();
+  const field = sheet.getByRole('combobox', { name: en.employee });
+
+  if (cpu) await throttle(page, { network: false });
+  const samples = [];
+  let entries = 0;
+  let rendered = 0;
+  for (let run = 0; run < runs; run++) {
+    await page.evaluate(() => {
+      const probe = window.__bench;
+      delete probe.menuPaintedAt;
+      document.addEventListener('click', () => (probe.tapAt = performance.now()), { capture: true, once: true });
+      const painted = () => {
+        const menu = document.querySelector('.dropdown-menu');
+        const shown = menu && getComputedStyle(menu).visibility !== 'hidden' && menu.querySelector('[role="option"]');
+        if (shown && probe.tapAt !== undefined) requestAnimationFrame(() => (probe.menuPaintedAt = performance.now()));
+        else requestAnimationFrame(painted);
+      };
+      requestAnimationFrame(painted);
+    });
+    await field.click();
+    await page.waitForFunction(() => window.__bench.menuPaintedAt !== undefined, null, { timeout: 60_000, polling: 100 });
+    const sample = await page.evaluate(() => ({
+      ms: window.__bench.menuPaintedAt - window.__bench.tapAt,
+      entries: Number(document.querySelector('.dropdown-menu [role="option"]')?.getAttribute('aria-setsize') ?? 0),
+      rendered: document.querySelectorAll('.dropdown-menu [role="option"]').length,
+    }));
+    samples.push(sample.ms);
+    entries = sample.entries;
+    rendered = sample.rendered;
+    // The field's own tap closes the menu again.
+    await field.click();
+    await page.locator('.dropdown-menu').waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return { openMs: median(samples), samples, entries, rendered };
+}

@@ -1,6 +1,7 @@
 // `npm run bench`: what a slow phone feels, measured in this run. The box store benchmark, then a
 // production build served beside an HR sandbox and timed in Chromium (4x CPU, slow 4G): the splash,
-// the login after the splash timer, the history with 5,000 rows; and the initial JavaScript and CSS.
+// the login after the splash timer, the history with 5,000 rows, the employee drop-down of a grown company;
+// and the initial JavaScript and CSS.
 // A benchmark, not a test: it prints figures against the bars and never fails on them.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,7 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { seedLongHistory } from '../hr-sandbox/bench-seed.mjs';
 import { SEEDED_BOUND_DEVICE_ID } from '../hr-sandbox/seed.mjs';
 import { startSandbox } from '../hr-sandbox/server.mjs';
-import { launchBrowser, measureHistory, measureStartUp } from './bench-browser.mjs';
+import { growStaff } from '../hr-sandbox/staff-grow.mjs';
+import { launchBrowser, measureEmployeeDropDown, measureHistory, measureStartUp } from './bench-browser.mjs';
 import { serveApp } from './serve-app.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -93,6 +95,7 @@ const app = await serveApp({ port: 0, root: dist, directoryTarget: sandbox.url }
 const browser = await launchBrowser();
 let startUp;
 let history;
+let dropDown;
 try {
   startUp = await measureStartUp(browser, app.url, STARTS);
   console.log('first starts:', startUp.samples.map((x) => `splash ${s(x.splash)}, login +${s(x.login)}`).join('; '));
@@ -105,10 +108,23 @@ try {
     fromDate: seeded.fromDate,
     rows: seeded.count,
   });
+  dropDown = await measureGrownDropDown();
 } finally {
   await browser.close();
   await app.close();
   await sandbox.close();
+}
+
+/** The employee drop-down of the approvers' filter, once the company has grown to 5,000 employees. */
+async function measureGrownDropDown() {
+  growStaff(sandbox.state, { employees: 5000 });
+  return measureEmployeeDropDown(browser, app.url, {
+    accountNumber: '1001',
+    userName: '1020',
+    password: '202020',
+    deviceId: SEEDED_BOUND_DEVICE_ID,
+    branch: 'Alexandria Branch',
+  });
 }
 
 const ratios = boxRatios(box.output);
@@ -127,6 +143,11 @@ const rows = [
     what: `history: wheel scroll through all ${HISTORY_ROWS} rows`,
     measured: `longest task ${history.scroll.longestTaskMs.toFixed(0)} ms, ${history.scroll.longTasks} over 50 ms, ${history.scroll.wheelTurns} turns, last row ${history.scroll.lastRowShown ? 'shown' : 'NOT shown'}`,
     bar: 'no task > 50 ms',
+  },
+  {
+    what: `employee drop-down open (${dropDown.entries.toLocaleString('en-US')} entries, 4x CPU)`,
+    measured: `${dropDown.openMs.toFixed(0)} ms (${dropDown.samples.map((ms) => ms.toFixed(0)).join(', ')}); ${dropDown.rendered} entries rendered`,
+    bar: '≤ 100 ms',
   },
   { what: 'box of 10,000 frames: open vs read + CRC', measured: ratios.length ? ratios.join(', ') : 'see the box table above', bar: '≤ 1.5x' },
   { what: 'initial JavaScript and CSS, gzip', measured: `${((size.js + size.css) / 1024).toFixed(1)} KB (JS ${(size.js / 1024).toFixed(1)}, CSS ${(size.css / 1024).toFixed(1)})`, bar: '≤ 150 KB' },

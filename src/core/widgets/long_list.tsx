@@ -116,7 +116,7 @@ const RowContent = memo(function RowContent<T>({ item, index, render }: RowConte
  * is attached would force a layout of the whole screen inside React's commit, the longest part of a
  * first render of a long list; until the report the row keeps the size it had, or its estimate.
  */
-function measureEntry(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>): number {
+export function measureEntry(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>): number {
   if (entry === undefined && typeof ResizeObserver !== 'undefined') {
     const index = list.indexFromElement(element);
     return list.measurementsCache[index]?.size ?? list.options.estimateSize(index);

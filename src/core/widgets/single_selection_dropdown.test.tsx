@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '@tests/support/render_with_app';
-import { filterItems, SingleSelctionDropDownList } from './single_selection_dropdown';
+import { chosenIndexOf, filterItems, SingleSelctionDropDownList } from './single_selection_dropdown';
 
 const branches = ['  Cairo', 'Alexandria ', 'Giza', 'New Cairo'];
 
@@ -97,6 +98,24 @@ describe('SingleSelctionDropDownList with thousands of entries', () => {
     expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(found);
   });
 
+  it('never renders all the entries on its way open, even before the menu is sized', async () => {
+    // A list is as high as its entries unless its menu limits it: what a browser lays out.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (!this.classList.contains('dropdown-menu__list')) return 36;
+      const limit = Number.parseFloat(this.closest<HTMLElement>('.dropdown-menu')?.style.maxHeight ?? '');
+      return Number.isNaN(limit) ? people.length * 44 : limit;
+    });
+    let most = 0;
+    const watch = new MutationObserver(() => {
+      most = Math.max(most, document.querySelectorAll('[role="option"]').length);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await openMenu(people);
+    watch.disconnect();
+    expect(screen.getAllByRole('option').length).toBeGreaterThan(0);
+    expect(most).toBeLessThan(40);
+  });
+
   it('tells the picked place, so that namesakes stay apart', async () => {
     const namesakes = [...people.slice(0, 3000), 'Employee 7', ...people.slice(3000)];
     const onChanged = vi.fn();
@@ -122,5 +141,59 @@ describe('onPickedIndex on a short list', () => {
     await userEvent.type(screen.getByRole('searchbox'), name.slice(0, 3));
     await userEvent.click(screen.getByRole('option', { name }));
     expect(onPickedIndex).toHaveBeenCalledWith(place);
+  });
+});
+
+describe('namesakes', () => {
+  const names = ['Mohamed Ibrahim', 'Sara Ali', 'Mohamed Ibrahim'];
+  const numbers = ['No. 7', 'No. 8', 'No. 9'];
+
+  /** A form that keeps what was picked, as the filter's holder does. */
+  function Form({ onPicked, items = names }: { onPicked: (index: number) => void; items?: string[] }) {
+    const [chosen, setChosen] = useState<{ text?: string; index?: number }>({});
+    return (
+      <SingleSelctionDropDownList
+        items={items}
+        details={numbers}
+        showSearchBox={false}
+        hint="employee"
+        selectedItem={chosen.text}
+        selectedIndex={chosen.index}
+        onPickedIndex={(index) => {
+          onPicked(index);
+          setChosen((was) => ({ ...was, index }));
+        }}
+        onChanged={(text) => setChosen((was) => ({ ...was, text }))}
+        enabled
+      />
+    );
+  }
+
+  it('shows each entry with its own second line, marks only the picked one on reopening and tells its place', async () => {
+    const onPicked = vi.fn();
+    await renderWithApp(<Form onPicked={onPicked} />);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Employee' }));
+    const twins = screen.getAllByRole('option', { name: 'Mohamed Ibrahim' });
+    expect(twins.map((option) => option.getAttribute('aria-describedby') && document.getElementById(option.getAttribute('aria-describedby')!)?.textContent)).toEqual(['No. 7', 'No. 9']);
+    await userEvent.click(twins[1]);
+    expect(onPicked).toHaveBeenCalledWith(2);
+
+    await userEvent.click(screen.getByRole('combobox', { name: 'Employee' }));
+    const marked = screen.getAllByRole('option').filter((option) => option.getAttribute('aria-selected') === 'true');
+    expect(marked).toHaveLength(1);
+    expect(marked[0]).toHaveAccessibleDescription('No. 9');
+  });
+});
+
+describe('chosenIndexOf', () => {
+  const twins = ['A', 'B', 'A'];
+  it.each([
+    ['the told place of a namesake', 'A', 2, 2],
+    ['the first namesake without a told place', 'A', undefined, 0],
+    ['the text once the told place holds another', 'B', 2, 1],
+    ['nothing without a chosen text', undefined, 2, -1],
+    ['nothing for a text not listed', 'C', undefined, -1],
+  ])('marks %s', (_, text, place, marked) => {
+    expect(chosenIndexOf(twins, text, place)).toBe(marked);
   });
 });

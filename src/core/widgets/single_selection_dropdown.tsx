@@ -6,12 +6,15 @@ import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { DropDownArrowIcon } from './app_icons';
+import { measureEntry } from './long_list';
 import { useFormField } from './form';
 import { useModalFocus } from './use_modal_focus';
 import './single_selection_dropdown.css';
 
 interface SingleSelctionDropDownListProps {
   items: string[];
+  /** A second line per entry, from the entry's own record: it tells apart entries of the same text. */
+  details?: readonly (string | undefined)[];
   showSearchBox: boolean;
   onChanged: (item: string) => void;
   /** The chosen entry's place in `items`, told before `onChanged`: it tells apart entries of the same text. */
@@ -19,6 +22,8 @@ interface SingleSelctionDropDownListProps {
   /** A translation key. */
   hint: string;
   selectedItem?: string;
+  /** The chosen entry's place in `items`; without it, the first entry whose text is `selectedItem`. */
+  selectedIndex?: number;
   enabled: boolean;
 }
 
@@ -26,8 +31,9 @@ const errorRed = '#F44336';
 const menuMaxHeight = 350;
 /** From this many shown entries on, only those near the visible part of the menu are rendered. */
 export const virtualMenuFrom = 200;
-/** An entry's height in px: one line fits the 44 px touch height. */
+/** An entry's height in px: one line fits the 44 px touch height; a second line adds its own. */
 const entryEstimate = 44;
+const twoLineEstimate = 58;
 
 /** Valid once something (not the empty text) is chosen. */
 export function validateChoice(choice: string | undefined): string | undefined {
@@ -44,6 +50,13 @@ export function filterIndexes(items: readonly string[], query: string): number[]
   return kept;
 }
 
+/** The one entry shown as chosen: the told place while it still holds the chosen text, else the first with that text. */
+export function chosenIndexOf(items: readonly string[], selectedItem: string | undefined, selectedIndex?: number): number {
+  if (!selectedItem) return -1;
+  if (selectedIndex !== undefined && items[selectedIndex] === selectedItem) return selectedIndex;
+  return items.indexOf(selectedItem);
+}
+
 /** Case-insensitive containment, as a search box is expected to filter. */
 export function filterItems(items: readonly string[], query: string): string[] {
   return filterIndexes(items, query).map((index) => items[index]);
@@ -51,11 +64,13 @@ export function filterItems(items: readonly string[], query: string): string[] {
 
 export function SingleSelctionDropDownList({
   items,
+  details,
   showSearchBox,
   onChanged,
   onPickedIndex,
   hint,
   selectedItem,
+  selectedIndex,
   enabled,
 }: SingleSelctionDropDownListProps) {
   useScreenScale();
@@ -108,7 +123,8 @@ export function SingleSelctionDropDownList({
           id={listId}
           label={t(hint)}
           items={items}
-          selectedItem={selectedItem}
+          details={details}
+          chosenIndex={chosenIndexOf(items, selectedItem, selectedIndex)}
           showSearchBox={showSearchBox}
           onClose={() => {
             setOpen(false);
@@ -131,7 +147,9 @@ interface DropDownMenuProps {
   id: string;
   label: string;
   items: string[];
-  selectedItem?: string;
+  details?: readonly (string | undefined)[];
+  /** The place in `items` of the one entry shown as chosen, -1 for none. */
+  chosenIndex: number;
   showSearchBox: boolean;
   onClose: () => void;
   /** Receives the entry's place in `items`. */
@@ -151,10 +169,11 @@ function placeUnder(anchor: HTMLElement): MenuPlace {
   return { top: box.bottom + 2, left: box.left, width: box.width, maxHeight: Math.max(120, Math.min(menuMaxHeight, room)) };
 }
 
-function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, onClose, onChoose }: DropDownMenuProps) {
+function DropDownMenu({ anchor, id, label, items, details, chosenIndex, showSearchBox, onClose, onChoose }: DropDownMenuProps) {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
-  const [place, setPlace] = useState<MenuPlace | null>(null);
+  // Placed from the first render: a menu without its height would lay out, and render, every entry.
+  const [place, setPlace] = useState<MenuPlace | null>(() => (anchor.current ? placeUnder(anchor.current) : null));
   const menu = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   // Tab stays in the menu; Escape and the focus's return are the field's own (below).
@@ -171,10 +190,14 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
     if (active === undefined || active >= range.count || indexes.includes(active)) return indexes;
     return [...indexes, active].sort((a, b) => a - b);
   };
+  const estimate = details?.some(Boolean) ? twoLineEstimate : entryEstimate;
   const virtualizer = useVirtualizer({
     count: virtual ? shown.length : 0,
     getScrollElement: () => list.current,
-    estimateSize: () => entryEstimate,
+    estimateSize: () => estimate,
+    // The visible part before the list is laid out, so the first render holds only the entries it shows.
+    initialRect: { width: place?.width ?? 0, height: place?.maxHeight ?? menuMaxHeight },
+    measureElement: measureEntry,
     overscan: 6,
     rangeExtractor: keepActive,
     useFlushSync: false,
@@ -215,13 +238,14 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
   useEffect(() => {
     if (!placed || focused.current) return;
     focused.current = true;
+    // A long menu opens at the chosen entry, which it renders only once scrolled to.
+    const chosenAt = virtual ? shown.indexOf(chosenIndex) : -1;
+    if (chosenAt > 0) virtualizer.scrollToIndex(chosenAt, { align: 'center' });
     if (showSearchBox) {
       menu.current?.querySelector<HTMLElement>('input')?.focus({ preventScroll: false });
       return;
     }
     if (virtual) {
-      const chosenAt = shown.findIndex((index) => items[index] === selectedItem);
-      if (chosenAt > 0) virtualizer.scrollToIndex(chosenAt, { align: 'center' });
       focusAt.current = Math.max(chosenAt, 0);
       return;
     }
@@ -257,7 +281,8 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
   const option = (at: number, style?: CSSProperties, measure?: (element: Element | null) => void) => {
     const index = shown[at];
     const item = items[index];
-    const chosen = item === selectedItem;
+    const detail = details?.[index];
+    const chosen = index === chosenIndex;
     return (
       <div
         key={`${index}:${item}`}
@@ -265,6 +290,9 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
         role="option"
         tabIndex={-1}
         aria-selected={chosen}
+        // Named by the text alone, with the second line told after it.
+        aria-labelledby={detail ? `${id}-${index}` : undefined}
+        aria-describedby={detail ? `${id}-${index}-detail` : undefined}
         aria-setsize={virtual ? shown.length : undefined}
         aria-posinset={virtual ? at + 1 : undefined}
         className="dropdown-menu__item"
@@ -285,7 +313,16 @@ function DropDownMenu({ anchor, id, label, items, selectedItem, showSearchBox, o
           ...style,
         }}
       >
-        {item.trim()}
+        {detail ? (
+          <>
+            <span id={`${id}-${index}`}>{item.trim()}</span>
+            <span id={`${id}-${index}-detail`} className="dropdown-menu__detail" style={regularTextStyle(ColorManager.darkGrey, 11)}>
+              {detail}
+            </span>
+          </>
+        ) : (
+          item.trim()
+        )}
       </div>
     );
   };

@@ -89,6 +89,11 @@ export function formatTimeOfDay(time: TimeOfDay, locale: string): string {
   return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' }).format(moment);
 }
 
+/** An hour of the dial in the language's own words for the day's halves: "3 PM", "3 م". */
+export function formatDialHour(hour: number, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true, numberingSystem: 'latn' }).format(new Date(2000, 0, 1, hour));
+}
+
 const morning = /^(am|a\.m\.|ص|صباحًا|صباحا)$/i;
 const evening = /^(pm|p\.m\.|م|مساءً|مساء)$/i;
 

@@ -5,6 +5,7 @@ import { ColorManager } from '@/core/Resources/color_manager';
 import { AlertDialogSurface } from './alert_dialog';
 import { useCloseRoute } from './dialog_route';
 import {
+  formatDialHour,
   angleOfMinutes,
   fromMinutes,
   formatTimeOfDay,
@@ -29,7 +30,8 @@ const tickCount = 24;
 const tickLength = 12;
 const tickOffset = -7;
 const labelOffset = 35;
-const dialLabels = ['12 am', '3 am', '6 am', '9 am', '12 pm', '3 pm', '6 pm', '9 pm'];
+/** Every third hour, from midnight at the top. */
+const dialHours = [0, 3, 6, 9, 12, 15, 18, 21];
 
 function pointAt(degreesFromTop: number, distance: number): { x: number; y: number } {
   const radians = ((degreesFromTop - 90) * Math.PI) / 180;
@@ -160,11 +162,11 @@ export function TimeRangePickerDialog({ start, end }: TimeRangePickerDialogProps
             return <line key={i} x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={ColorManager.primaryColor} strokeWidth={1} />;
           })}
           <path d={arcPath(range.start, range.end)} fill="none" stroke={ColorManager.primaryColor} strokeWidth={trackWidth} />
-          {dialLabels.map((label, i) => {
+          {dialHours.map((hour, i) => {
             const p = pointAt(45 * i, radius + labelOffset);
             return (
-              <text key={label} x={p.x} y={p.y} className="time-range-picker__label" textAnchor="middle" dominantBaseline="central">
-                {label}
+              <text key={hour} x={p.x} y={p.y} className="time-range-picker__label" textAnchor="middle" dominantBaseline="central">
+                {formatDialHour(hour, locale)}
               </text>
             );
           })}

@@ -87,4 +87,14 @@ describe('TimeSelection', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(fields.fromTimeController.text).toBe('08:00');
   });
+
+  it.each([
+    ['en-US', 'Select time', ['12 AM', '3 AM', '6 AM', '9 AM', '12 PM', '3 PM', '6 PM', '9 PM']],
+    ['ar-EG', 'اختر الوقت', ['12 ص', '3 ص', '6 ص', '9 ص', '12 م', '3 م', '6 م', '9 م']],
+  ] as const)('the dial tells its hours in %s with the day-period words of the language', async (locale, title, labels) => {
+    await renderWithApp(<TimeSelection {...controllers()} />, { locale, withNavigator: true });
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect([...dialog.querySelectorAll('.time-range-picker__label')].map((label) => label.textContent)).toEqual(labels);
+  });
 });

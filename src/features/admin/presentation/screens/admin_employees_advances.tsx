@@ -13,7 +13,7 @@ function advanceRows(request: AdvanceRequestAdmin) {
       <RequestItem label="paymentsCount" value={request.countRequestan?.toString() ?? ''} />
       <RequestItem label="paymentValue" value={shownReal(request.totalAmountRequestan)} />
       <RequestItem label="paymentStartDate" value={request.beginDateDisc ?? ''} />
-      <RequestItem label="requestDetails" value={request.comments ?? ''} />
+      <RequestItem label="requestDetails" value={request.comments ?? ''} clamped />
     </>
   );
 }

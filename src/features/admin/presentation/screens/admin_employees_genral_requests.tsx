@@ -7,8 +7,8 @@ function generalRows(request: GenralRequestAdmin) {
   return (
     <>
       <RequestItem label="ReqDate" value={request.requestDate ?? ''} />
-      <RequestItem label="requestTitle" value={request.nameR ?? ''} />
-      <RequestItem label="requestDetails" value={request.requestDetails ?? ''} />
+      <RequestItem label="requestTitle" value={request.nameR ?? ''} clamped />
+      <RequestItem label="requestDetails" value={request.requestDetails ?? ''} clamped />
     </>
   );
 }

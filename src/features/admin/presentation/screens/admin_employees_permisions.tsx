@@ -10,7 +10,7 @@ function permissionRows(request: PermissionRequestAdmin) {
       <RequestItemWithChip label="ReqDate" value={request.requestDate ?? ''} chip={request.nameAPermissionType ?? ''} />
       <RequestItem label="fromTime" value={request.ftime ?? ''} />
       <RequestItem label="toTime" value={request.totime ?? ''} />
-      <RequestItem label="requestDetails" value={request.comments ?? ''} />
+      <RequestItem label="requestDetails" value={request.comments ?? ''} clamped />
     </>
   );
 }

@@ -97,6 +97,16 @@ describe('the rows of each kind', () => {
   });
 });
 
+describe('a long request text', () => {
+  it('shows whole in the detail, where list cards cut it to a few lines', async () => {
+    const long = 'A reason that goes on. '.repeat(300);
+    await show(AdminRequestKind.general, new GenralRequestAdmin({ requestDate: '2026-02-02', nameR: 'Letter', requestDetails: long }));
+    const values = [...screen.getByRole('article').querySelectorAll('.request-item__value')];
+    expect(values.some((value) => value.textContent === long)).toBe(true);
+    expect(values.filter((value) => value.classList.contains('request-item__value--clamped'))).toEqual([]);
+  });
+});
+
 describe('the status frame', () => {
   it.each([
     ['Approved', '#51BF4F'],

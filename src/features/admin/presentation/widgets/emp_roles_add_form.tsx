@@ -22,6 +22,8 @@ export function EmpRolesAddForm({ cubit }: { cubit: EmployeeAuthoritiesCubit }) 
           hint="employee"
           items={employees}
           selectedItem={cubit.selectedEmployeeName}
+          selectedId={cubit.selectedEmployeeId}
+          numbered
           showSearchBox
           onChosen={(name, employee) => cubit.changeSelectedEmployee(name, employee?.id)}
         />

@@ -63,7 +63,8 @@ async function choose(hint: string, name: string, nth = 0) {
 
 const optionsOf = async (hint: string) => {
   await userEvent.click(field(hint));
-  const names = screen.queryAllByRole('option').map((o) => o.textContent);
+  // An entry with a second line: its text and that line.
+  const names = screen.queryAllByRole('option').map((o) => (o.children.length ? [...o.children].map((line) => line.textContent).join(' | ') : o.textContent));
   await userEvent.keyboard('{Escape}');
   return names;
 };
@@ -91,8 +92,8 @@ describe('the filter sheet', () => {
 
   it.each([
     [undefined, []],
-    ['Cairo', ['Omar', 'Mona', 'Omar']],
-    ['Giza', ['Omar', 'Hoda']],
+    ['Cairo', ['Omar | No. 11', 'Mona | No. 12', 'Omar | No. 13']],
+    ['Giza', ['Omar | No. 21', 'Hoda | No. 22']],
   ])('with branch %s the employee drop-down lists that branch only', async (branch, names) => {
     await openSheet();
     if (branch) await choose('selectBranch', branch);
@@ -109,6 +110,10 @@ describe('the filter sheet', () => {
     await choose('employee', 'Omar', nth);
     expect(cubit.selectedEmployeeId).toBe(id);
     expect(field('employee')).toHaveTextContent('Omar');
+    await userEvent.click(field('employee'));
+    const marked = screen.getAllByRole('option', { selected: true });
+    expect(marked).toHaveLength(1);
+    expect(marked[0]).toHaveAccessibleDescription(`No. ${id}`);
   });
 
   it('drops the chosen employee when another branch is chosen', async () => {

@@ -68,6 +68,8 @@ function RequestFilterSheet({ adminRequetsCubit: cubit }: { adminRequetsCubit: A
           hint="employee"
           items={cubit.getEmployeeListOfSelectedBranch}
           selectedItem={cubit.selectedEmployeeName}
+          selectedId={cubit.selectedEmployeeId}
+          numbered
           showSearchBox
           onChosen={(text, employee) => cubit.changeSelectedEmployee(text, employee?.id)}
         />

@@ -16,7 +16,7 @@ export function StaffVacationRows({ request, withComments }: { request: Vacation
         <RequestItem label="fromCity" value={request.fromCity ?? ''} />
         <RequestItem label="toCity" value={request.toCity ?? ''} />
       </RequestItemPair>
-      {withComments ? <RequestItem label="requestDetails" value={request.comments ?? ''} /> : null}
+      {withComments ? <RequestItem label="requestDetails" value={request.comments ?? ''} clamped /> : null}
     </>
   );
 }

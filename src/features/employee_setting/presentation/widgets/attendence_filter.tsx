@@ -64,6 +64,8 @@ function AttendenceFilterSheet({ cubit }: { cubit: AttendenceCubit }) {
           hint="employee"
           items={cubit.getEmployeeListOfSelectedBranch}
           selectedItem={cubit.selectedEmployeeName}
+          selectedId={cubit.selectedEmployeeId}
+          numbered
           showSearchBox={false}
           onChosen={(text, employee) => cubit.changeSelectedEmployee(text, employee?.id)}
         />

@@ -48,7 +48,7 @@ export function PenaltyRewardCard({ entry, dateLabel, badge, onOpen }: PenaltyRe
       <RequestItem label="giverEmployee" value={entry.giverName ?? ''} />
       <RequestItem label={dateLabel} value={entry.requestDate ?? ''} />
       <RequestItem label="branch" value={entry.branchName ?? ''} />
-      <RequestItem label="notes" value={entry.comments ?? ''} />
+      <RequestItem label="notes" value={entry.comments ?? ''} clamped />
       {entry.kindName || amount ? (
         <div className="penalty-reward-card__kind">
           {entry.kindName ? <span style={semiBoldTextStyle(kindColor, 12)}>{entry.kindName}</span> : null}

@@ -88,6 +88,8 @@ export function PenaltyRewardForm({ formKey, kind }: { formKey: FormKey; kind: P
                 hint="selectEmp"
                 items={employees}
                 selectedItem={cubit.selectedEmployeeName}
+                selectedId={cubit.selectedEmployeeId}
+                numbered
                 showSearchBox={false}
                 onChosen={(name, employee) => cubit.changeSelectedEmployee(name, employee?.id)}
               />

@@ -27,6 +27,17 @@ const withHolder = (cubit: RequestsCubit, view: ReactNode) => (
 
 const unsent = new RequestEntity({ entyTypeId: 3, requestId: 7, requestDate: '2026-03-01', comments: 'School fees', commentsApproval: 'بالانتظار' });
 
+describe('a request card with a long text', () => {
+  it('cuts the text to a few lines and keeps all of it for screen readers', async () => {
+    const { cubit } = holder();
+    const long = 'School fees for three children and the bus. '.repeat(150);
+    const request = new RequestEntity({ entyTypeId: 3, requestId: 7, requestDate: '2026-03-01', comments: long, commentsApproval: 'بالانتظار' });
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={request} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    const text = within(screen.getByRole('article')).getByText(long.trim());
+    expect(text).toHaveClass('request-item__value--clamped');
+  });
+});
+
 describe('the actions of a request card', () => {
   it('send and delete the card’s own kind and id', async () => {
     const { cubit, sends, deletes } = holder();

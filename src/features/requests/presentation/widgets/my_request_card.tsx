@@ -56,9 +56,9 @@ export function MyRequestCard({ request, state, requestsCubit, t, onOpen }: MyRe
         </>
       ) : null}
       <RequestItem label="ReqDate" value={request.requestDate} />
-      <RequestItem label="requestDetails" value={request.comments ?? ''} />
+      <RequestItem label="requestDetails" value={request.comments ?? ''} clamped />
       {sentOn ? (
-        <RequestItem label="requestStatus" value={request.commentsApproval ?? ''} />
+        <RequestItem label="requestStatus" value={request.commentsApproval ?? ''} clamped />
       ) : (
         <div className="my-request-card__actions">
           <button

@@ -4,8 +4,11 @@ import { mediumTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_mana
 import { getHorizontalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import './request_item.css';
 
-/** One label-and-value line of a request card; `label` is a translation key, `value` is shown as text. */
-export function RequestItem({ label, value }: { label: string; value: string }) {
+/**
+ * One label-and-value line of a request card; `label` is a translation key, `value` is shown as text.
+ * `clamped`: a list card's free text, cut to a few lines; the request's detail shows all of it.
+ */
+export function RequestItem({ label, value, clamped = false }: { label: string; value: string; clamped?: boolean }) {
   useScreenScale();
   const { t } = useTranslation();
   return (
@@ -14,7 +17,7 @@ export function RequestItem({ label, value }: { label: string; value: string }) 
         {t(label)}
       </span>
       <span className="request-item__gap" />
-      <span className="request-item__value" style={semiBoldTextStyle(ColorManager.black, 12)}>
+      <span className={clamped ? 'request-item__value request-item__value--clamped' : 'request-item__value'} style={semiBoldTextStyle(ColorManager.black, 12)}>
         {value}
       </span>
     </div>
