@@ -20,6 +20,7 @@ interface CustomTextFieldWithLabelProps {
   required?: boolean;
   maxLines?: number;
   type?: FieldInputKind;
+  ownDirection?: boolean;
 }
 
 /** A text field with its caption above it; required unless told otherwise. */
@@ -32,6 +33,7 @@ export function CustomTextFieldWithLabel({
   required = true,
   maxLines,
   type,
+  ownDirection,
 }: CustomTextFieldWithLabelProps) {
   const { t } = useTranslation();
   return (
@@ -48,6 +50,7 @@ export function CustomTextFieldWithLabel({
         suffixIcon={suffixIcon}
         maxLines={maxLines}
         type={type}
+        ownDirection={ownDirection}
       />
     </div>
   );

@@ -30,6 +30,8 @@ export interface CustomTextFieldProps {
   /** Checked only when the surrounding form is validated. */
   validate?: FieldValidator;
   withLabbelText?: boolean;
+  /** The field holds a server text: written in its own direction once it has letters. */
+  ownDirection?: boolean;
 }
 
 const errorRed = '#F44336';
@@ -55,6 +57,7 @@ export function CustomTextField({
   type,
   validate,
   withLabbelText = false,
+  ownDirection = false,
 }: CustomTextFieldProps) {
   useScreenScale();
   const inputId = useId();
@@ -103,6 +106,8 @@ export function CustomTextField({
     className: 'custom-text-field__input',
     value: text,
     readOnly: readOnly ?? false,
+    // Without letters (empty, digits) the field keeps the screen's direction.
+    dir: ownDirection && /\p{L}/u.test(text) ? 'auto' : undefined,
     placeholder: withLabbelText ? undefined : hint,
     'aria-label': withLabbelText ? undefined : hint,
     'aria-invalid': hasError || undefined,

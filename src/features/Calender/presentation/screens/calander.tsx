@@ -13,6 +13,7 @@ import type { CalendarEvent } from '@/features/Calender/domain/entities/event_en
 import { CalanderCubit } from '@/features/Calender/presentation/logic/calander/calander_cubit';
 import { AddEventSheet } from '@/features/Calender/presentation/widgets/add_event_sheet';
 import { WeekStrip } from '@/features/Calender/presentation/widgets/week_strip';
+import { ServerText } from '@/core/widgets/server_text';
 import './calander.css';
 
 /** The user's own events: a week to pick the day, that day's events, and a sheet to add one. */
@@ -52,8 +53,14 @@ function EventCard({ event, onRemove }: { event: CalendarEvent; onRemove: () => 
     <li className="calander__event" style={{ ...sharedDecoration }}>
       <TaskDoneIcon size={25} color={ColorManager.primaryColor} />
       <div className="calander__event-text">
-        <span style={boldTextStyle(ColorManager.darkBlue, 13)}>{event.title}</span>
-        {event.description ? <span style={mediumTextStyle(ColorManager.black, 12)}>{event.description}</span> : null}
+        <span style={boldTextStyle(ColorManager.darkBlue, 13)}>
+          <ServerText text={event.title} />
+        </span>
+        {event.description ? (
+          <span style={mediumTextStyle(ColorManager.black, 12)}>
+            <ServerText text={event.description} />
+          </span>
+        ) : null}
       </div>
       <button type="button" className="calander__remove" aria-label={`${t('removeEvent')} ${event.title}`} onClick={onRemove}>
         <RemoveCircleIcon size={22} color={ColorManager.removeColor} />

@@ -11,6 +11,7 @@ import { LongList } from '@/core/widgets/long_list';
 import type { BranchEntity } from '@/features/admin/domain/entities/branch_entity';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { MarkSquare } from '@/features/admin/presentation/widgets/authority_marks';
+import { ServerText } from '@/core/widgets/server_text';
 import './emp_branchs.css';
 import './authority_screens.css';
 
@@ -32,7 +33,9 @@ export function EmpBranches() {
       const content = (
         <>
           <MarkSquare marked={marked} size={22} offColor={ColorManager.white} />
-          <span className="emp-branchs__name">{(branch.nameA ?? '').trim()}</span>
+          <span className="emp-branchs__name">
+            <ServerText text={(branch.nameA ?? '').trim()} />
+          </span>
           <span className="emp-branchs__code">{branch.branchCode ?? ''}</span>
         </>
       );

@@ -10,6 +10,7 @@ import { ReportEmpImage } from '@/features/core/presentation/widgets/report_emp_
 import type { EmployeeAuthorityMasterData } from '@/features/admin/domain/entities/employee_authority_master_data';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
 import { EmployeesAuthorityListLoadingState } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_state';
+import { ServerText } from '@/core/widgets/server_text';
 import './emp_list.css';
 
 export const employeePermissionsRoute = '/employeePermissions';
@@ -43,9 +44,15 @@ export function EmpListWidget() {
             </span>
           )}
           <span className="emp-list__texts">
-            <span className="emp-list__name">{name}</span>
-            <span className="emp-list__sub">{(row.branchsNameA ?? '').trim()}</span>
-            <span className="emp-list__sub">{row.jobsNameA ?? ''}</span>
+            <span className="emp-list__name">
+              <ServerText text={name} />
+            </span>
+            <span className="emp-list__sub">
+              <ServerText text={(row.branchsNameA ?? '').trim()} />
+            </span>
+            <span className="emp-list__sub">
+              <ServerText text={row.jobsNameA} />
+            </span>
           </span>
           <ForwardArrowIcon size={15} color="#9e9e9e" />
         </button>

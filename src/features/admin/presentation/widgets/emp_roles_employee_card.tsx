@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CommonImageView } from '@/core/widgets/common_image_view';
 import type { EmployeeAuthorityEntity } from '@/features/admin/domain/entities/employee_authority_entity';
+import { ServerText } from '@/core/widgets/server_text';
 
 /** Who the rights belong to. */
 export function EmpRolesEmployeeCard({ authority }: { authority: EmployeeAuthorityEntity | undefined }) {
@@ -22,11 +23,15 @@ export function EmpRolesEmployeeCard({ authority }: { authority: EmployeeAuthori
         </span>
       )}
       <div className="emp-roles__employee-texts">
-        <span className="emp-roles__employee-name">{authority?.employeeName ?? ''}</span>
+        <span className="emp-roles__employee-name">
+          <ServerText text={authority?.employeeName} />
+        </span>
         {rows.map(([label, value]) => (
           <span key={label} className="emp-roles__employee-row">
             <span className="emp-roles__employee-label">{t(label)}</span>
-            <span className="emp-roles__employee-value">{value ?? ''}</span>
+            <span className="emp-roles__employee-value">
+              <ServerText text={value} />
+            </span>
           </span>
         ))}
       </div>

@@ -12,6 +12,7 @@ import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request
 import { SubCategoryEntity } from '@/features/admin/domain/entities/sub_category_entity';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
+import { ServerText } from '@/core/widgets/server_text';
 import './employee_request_sub_categories.css';
 
 /** The kinds an approver may decide, in the order shown, with the list each one opens. */
@@ -63,7 +64,7 @@ export function EmployeeRequestSubCategories() {
                 }}
               />
               <span className="sub-categories__name" style={boldTextStyle(ColorManager.black, 13, { fontHieght: 1.4 })}>
-                {entity.title}
+                <ServerText text={entity.title} />
               </span>
               <ForwardArrowIcon size={15} color={ColorManager.grey} />
             </button>

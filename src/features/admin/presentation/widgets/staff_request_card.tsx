@@ -6,6 +6,7 @@ import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { getPadding, useScreenScale } from '@/core/Resources/utils_manager';
 import { EmployeeRequestItem } from '@/features/requests/presentation/widgets/emp_request_item';
 import { RequestItem } from '@/features/requests/presentation/widgets/request_item';
+import { ServerText } from '@/core/widgets/server_text';
 import './staff_request_card.css';
 
 /** What every staff request card starts with: who asked, from which department. */
@@ -51,7 +52,7 @@ export function RequestItemWithChip({ label, value, chip }: { label: string; val
           className="staff-request-card__chip"
           style={{ background: colorWithOpacity(ColorManager.primaryColor, 0.08), ...getPadding({ left: 8, right: 8, top: 3, bottom: 3 }), ...mediumTextStyle(ColorManager.primaryColor, 11, { fontHieght: 1.4 }) }}
         >
-          {chip}
+          <ServerText text={chip} />
         </span>
       ) : null}
     </div>

@@ -16,6 +16,7 @@ import { RingSpinner } from '@/core/widgets/spinners';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { EmpDeviceIntegartionState } from '@/features/auth/presentation/blocs/auth/auth_state';
 import { BackArrowIcon, CopyIcon } from '@/core/widgets/app_icons';
+import { ServerText } from '@/core/widgets/server_text';
 import './redeem_user_device.css';
 
 const images = `${import.meta.env.BASE_URL}assets/images`;
@@ -81,7 +82,7 @@ export function RedeemUserDeviceId() {
         </p>
         {ph(getSize(8))}
         <p className="redeem-device__line" style={textLine}>
-          {employee?.branchName ?? ''}
+          <ServerText text={employee?.branchName} />
         </p>
         {ph(getSize(12))}
         <p

@@ -5,6 +5,7 @@ import { boldTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manage
 import { getPadding, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { CommonImageView } from '@/core/widgets/common_image_view';
 import type { EmployeeRequestDataModel } from '@/features/core/data/models/employee_info_model';
+import { ServerText } from '@/core/widgets/server_text';
 import './employee_widgets.css';
 
 const gap = (height: number) => <span style={{ display: 'block', height, flexShrink: 0 }} />;
@@ -32,7 +33,7 @@ export function EmpInfoContainer({ employee }: { employee: EmployeeRequestDataMo
       <span style={{ display: 'block', width: 10, flexShrink: 0 }} />
       <div className="emp-info-container__details">
         <span className="emp-info-container__text" style={boldTextStyle(ColorManager.black, 14)}>
-          {employee.employeeName ?? ''}
+          <ServerText text={employee.employeeName} />
         </span>
         {rows.map(([label, value]) => (
           <div key={label}>
@@ -42,7 +43,7 @@ export function EmpInfoContainer({ employee }: { employee: EmployeeRequestDataMo
                 {t(label)}
               </span>
               <span className="emp-info-container__text" style={semiBoldTextStyle(ColorManager.black100, 13)}>
-                {value ?? ''}
+                <ServerText text={value} />
               </span>
             </div>
           </div>

@@ -16,6 +16,7 @@ import type { BranchLocationEntity } from '@/features/employee_device_setting/do
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { BranchLocationLoadingstate } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_state';
 import { UpdateBranchLocationDialoge } from '@/features/employee_device_setting/presentation/widgets/update_branch_location';
+import { ServerText } from '@/core/widgets/server_text';
 import './branch_location.css';
 
 function BranchCard({ branch, onOpen }: { branch: BranchLocationEntity; onOpen: () => void }) {
@@ -26,7 +27,7 @@ function BranchCard({ branch, onOpen }: { branch: BranchLocationEntity; onOpen: 
       <button type="button" className="branch-location__card" style={{ ...getBoxDecoration(ColorManager.white, 10), ...getPadding({ all: 10 }) }} onClick={onOpen}>
         <FallbackImage className="branch-location__picture" src={assetUrl('assets/images/empBranches.png')} />
         <span className="branch-location__name" style={boldTextStyle(ColorManager.black100, 12, { fontHieght: 1.4 })}>
-          {(branch.name ?? '').trim()}
+          <ServerText text={(branch.name ?? '').trim()} />
         </span>
         <span className="branch-location__mark" role="img" aria-label={t(located ? 'locationSet' : 'locationNotSet')}>
           {located ? <LocationOnIcon size={20} color={ColorManager.primaryColor} /> : <LocationOffIcon size={20} color={ColorManager.removeColor} />}

@@ -117,3 +117,27 @@ describe('deleting an approved binding', () => {
     expect(within(screen.getByRole('article', { name: 'Yasser' })).getByText(tr('Deleted'))).toBeInTheDocument();
   });
 });
+
+describe('status words', () => {
+  const statuses = ['Pending', 'Approved', 'Rejected', 'Deleted'];
+  const oneOfEach = () => statuses.map((statusName, i) => new EmpDeviceEntity({ id: i + 1, employeeName: `${statusName} request`, statusName }));
+
+  it.each((['ar-EG', 'en-US'] as const).flatMap((locale) => statuses.map((statusName) => [locale, statusName] as const)))(
+    '%s: the chip worded as the %s pill lists exactly that request',
+    async (locale, statusName) => {
+      const cubit = new DeviceIntegrationCubit(repositoryWith(oneOfEach()));
+      await cubit.getDeviceIntegrationRequestListApi();
+      await renderWithApp(
+        <CubitProvider type={DeviceIntegrationCubit} value={cubit}>
+          <DeviceIntegrationRequests />
+        </CubitProvider>,
+        { locale, withNavigator: true },
+      );
+      act(() => cubit.filterStatus(0));
+      const pill = screen.getByRole('article', { name: `${statusName} request` }).querySelector('.device-request-card__pill');
+      expect(pill?.textContent).toBeTruthy();
+      fireEvent.click(screen.getByRole('radio', { name: pill!.textContent! }));
+      expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual([`${statusName} request`]);
+    },
+  );
+});

@@ -14,6 +14,7 @@ import { DeviceIntegrationCubit } from '@/features/employee_device_setting/prese
 import { RequestItem } from '@/features/requests/presentation/widgets/request_item';
 import { DeleteDeviceDialog } from './delete_device_dialog';
 import { statusColors } from './device_status_colors';
+import { ServerText } from '@/core/widgets/server_text';
 import './device_request_card.css';
 
 /** The decision maker's name, for the statuses that have one. */
@@ -123,7 +124,7 @@ export function DeviceRequestCard({ request, index, showStatus }: { request: Emp
         <div className="device-request-card__who">
           <Photo url={request.picEmp} />
           <span className="device-request-card__name" style={semiBoldTextStyle(ColorManager.primaryColor, 13, { fontHieght: 1.4 })}>
-            {request.employeeName ?? ''}
+            <ServerText text={request.employeeName} />
           </span>
         </div>
         {showStatus ? <StatusPill statusName={request.statusName} /> : null}

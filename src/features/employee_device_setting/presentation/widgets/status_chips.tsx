@@ -7,12 +7,8 @@ import { statusOfChip } from '@/features/employee_device_setting/presentation/bl
 import { allChipColors, statusColors, type StatusColors } from './device_status_colors';
 import './status_chips.css';
 
-const chips: readonly { status: number; key: string }[] = [
-  { status: 1, key: 'pending' },
-  { status: 2, key: 'approved' },
-  { status: 3, key: 'rejected' },
-  { status: 4, key: 'Deleted' },
-];
+// Each chip is named by the status word its cards' pills show, so both read the same.
+const chipStatuses = [1, 2, 3, 4] as const;
 
 /** The status choice of the requests: one chip per status, and "all" at the far end. */
 export function StatusChips() {
@@ -47,7 +43,7 @@ export function StatusChips() {
   };
   return (
     <div className="status-chips" role="radiogroup" aria-label={t('requestStatus')} style={getPadding({ all: 10 })}>
-      {chips.map(({ status, key }) => chip(status, key, statusColors(statusOfChip[status])))}
+      {chipStatuses.map((status) => chip(status, statusOfChip[status], statusColors(statusOfChip[status])))}
       <span className="status-chips__space" />
       {chip(0, 'all', allChipColors)}
     </div>

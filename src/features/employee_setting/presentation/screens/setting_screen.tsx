@@ -30,6 +30,7 @@ import { UserImage } from '@/features/home/presentation/widgets/user_image';
 import { LanguageRow } from '@/features/employee_setting/presentation/widgets/language_row';
 import { SettingItemRow } from '@/features/employee_setting/presentation/widgets/setting_item_row';
 import { openPasswordDialog } from '@/features/employee_setting/presentation/widgets/password_dialog_route';
+import { ServerText } from '@/core/widgets/server_text';
 import './setting_screen.css';
 
 interface Entry {
@@ -77,7 +78,9 @@ function Header({ employee }: { employee: EmployeeInfo | undefined }) {
     >
       <UserImage width={60} height={60} />
       <div className="setting-screen__who">
-        <span style={boldTextStyle(ColorManager.whiteTextColor, 14, { fontHieght: 1.4 })}>{name}</span>
+        <span style={boldTextStyle(ColorManager.whiteTextColor, 14, { fontHieght: 1.4 })}>
+          <ServerText text={name} />
+        </span>
         <span style={regularTextStyle(ColorManager.whiteTextColor, 12, { fontHieght: 1.4 })}>{branchText(employee, language)}</span>
         <span style={regularTextStyle(ColorManager.whiteTextColor, 12, { fontHieght: 1.4 })}>{employee?.company ?? ''}</span>
       </div>

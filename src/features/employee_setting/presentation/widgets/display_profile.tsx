@@ -7,6 +7,7 @@ import { SettingCubit } from '@/features/employee_setting/presentation/blocs/set
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 import { UserImage } from '@/features/home/presentation/widgets/user_image';
 import { ProfileKeyRow } from './profile_key_row';
+import { ServerText } from '@/core/widgets/server_text';
 import './display_profile.css';
 
 type Row = readonly [labelKey: string, value: (p: EmployeeProfileEntity) => string | undefined];
@@ -56,9 +57,15 @@ export function DisplayProfileWidget() {
       <div className="display-profile__head" style={{ backgroundImage: `url("${assetUrl('assets/images/prfile_header_bk.png')}")` }}>
         <UserImage width={60} height={60} />
         <div className="display-profile__who">
-          <span className="display-profile__name">{name}</span>
-          <span className="display-profile__line">{profile.branchName ?? ''}</span>
-          <span className="display-profile__line">{profile.jobName ?? ''}</span>
+          <span className="display-profile__name">
+            <ServerText text={name} />
+          </span>
+          <span className="display-profile__line">
+            <ServerText text={profile.branchName} />
+          </span>
+          <span className="display-profile__line">
+            <ServerText text={profile.jobName} />
+          </span>
         </div>
       </div>
       <section className="profile-card profile-card--first" aria-label={t('mainData')}>

@@ -9,6 +9,7 @@ import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { BellIcon } from '@/core/widgets/app_icons';
 import { useLanguageCode } from './use_language_code';
 import { UserImage } from './user_image';
+import { ServerText } from '@/core/widgets/server_text';
 
 function branchText(employee: EmployeeInfo | undefined, language: string): string {
   if (language === 'ar') return employee?.branchName ?? '';
@@ -46,7 +47,9 @@ export function HomeProfile({ employeeInfo }: { employeeInfo: EmployeeInfo | und
           </span>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
             <UserImage width={65} height={65} />
-            <span style={boldTextStyle(ColorManager.whiteTextColor, 14)}>{name}</span>
+            <span style={boldTextStyle(ColorManager.whiteTextColor, 14)}>
+              <ServerText text={name} />
+            </span>
             <span style={regularTextStyle(ColorManager.whiteTextColor, 13)}>{branchText(employeeInfo, language)}</span>
           </div>
           <span style={{ width: 40 }} />

@@ -45,7 +45,8 @@ export function HotKeysWidget() {
               style={{
                 ...getBoxDecoration(ColorManager.white, 5),
                 width: getHorizontalSize(95),
-                height: getVerticalSize(75),
+                // A label takes a second line rather than losing its end.
+                minHeight: getVerticalSize(75),
                 marginBottom: 5,
                 border: 'none',
                 display: 'flex',
@@ -63,9 +64,7 @@ export function HotKeysWidget() {
                   ...boldTextStyle(ColorManager.black, 12),
                   textAlign: 'center',
                   maxWidth: '100%',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  lineHeight: 1.3,
                 }}
               >
                 {t(key.label)}

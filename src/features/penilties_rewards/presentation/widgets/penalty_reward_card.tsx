@@ -5,6 +5,7 @@ import { getPadding, useScreenScale } from '@/core/Resources/utils_manager';
 import { shownReal } from '@/core/utiltilies/real_number';
 import { EmployeeRequestItem } from '@/features/requests/presentation/widgets/emp_request_item';
 import { RequestItem } from '@/features/requests/presentation/widgets/request_item';
+import { ServerText } from '@/core/widgets/server_text';
 import './penalty_reward_widgets.css';
 
 /** What a penalty and a reward entry both show. */
@@ -51,7 +52,11 @@ export function PenaltyRewardCard({ entry, dateLabel, badge, onOpen }: PenaltyRe
       <RequestItem label="notes" value={entry.comments ?? ''} clamped />
       {entry.kindName || amount ? (
         <div className="penalty-reward-card__kind">
-          {entry.kindName ? <span style={semiBoldTextStyle(kindColor, 12)}>{entry.kindName}</span> : null}
+          {entry.kindName ? (
+            <span style={semiBoldTextStyle(kindColor, 12)}>
+              <ServerText text={entry.kindName} />
+            </span>
+          ) : null}
           {amount ? (
             <span
               className={`penalty-reward-card__amount penalty-reward-card__amount--${badge}`}

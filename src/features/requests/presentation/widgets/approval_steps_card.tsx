@@ -4,6 +4,7 @@ import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { boldTextStyle, mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { AccessibleIcon, VerifiedIcon } from '@/core/widgets/app_icons';
 import type { RequestSerEntity } from '@/features/core/domain/entities/request_ser_entity';
+import { ServerText } from '@/core/widgets/server_text';
 import './approval_steps_card.css';
 
 const amber = '#FFC107';
@@ -25,7 +26,9 @@ export function ApprovalStepsCard({ steps }: { steps: RequestSerEntity }) {
               <div className="approval-steps__row">
                 <div className="approval-steps__box" style={sharedDecoration}>
                   <VerifiedIcon size={20} color={ColorManager.midGreenColor} />
-                  <span style={boldTextStyle(ColorManager.black, 12)}>{step.docTypeName ?? ''}</span>
+                  <span style={boldTextStyle(ColorManager.black, 12)}>
+                    <ServerText text={step.docTypeName} />
+                  </span>
                   <span
                     className="approval-steps__chip"
                     style={{ ...mediumTextStyle(ColorManager.primaryColor, 11), backgroundColor: colorWithOpacity(ColorManager.primaryColor, 0.2) }}
@@ -34,7 +37,9 @@ export function ApprovalStepsCard({ steps }: { steps: RequestSerEntity }) {
                   </span>
                 </div>
                 <div className="approval-steps__who">
-                  <span style={semiBoldTextStyle(ColorManager.black, 13)}>{step.employeeName ?? ''}</span>
+                  <span style={semiBoldTextStyle(ColorManager.black, 13)}>
+                    <ServerText text={step.employeeName} />
+                  </span>
                   <span style={regularTextStyle(ColorManager.labelColor, 12)}>{step.jobsEmployee ?? ''}</span>
                 </div>
               </div>

@@ -4,6 +4,7 @@ import { getHorizontalSize, getMargin, getPadding, getVerticalSize, useScreenSca
 import { CommonImageView } from '@/core/widgets/common_image_view';
 import { ReportEmpImage } from '@/features/core/presentation/widgets/report_emp_image';
 import '@/features/core/presentation/widgets/employee_widgets.css';
+import { ServerText } from '@/core/widgets/server_text';
 
 interface EmployeeRequestItemProps {
   name: string;
@@ -32,13 +33,13 @@ export function EmployeeRequestItem({ name, department, photo }: EmployeeRequest
       )}
       <div className="emp-request-item__line">
         <span className="emp-request-item__text" style={nameStyle}>
-          {name}
+          <ServerText text={name} />
         </span>
         <span className="emp-request-item__text" style={{ ...nameStyle, whiteSpace: 'pre' }}>
           {' - '}
         </span>
         <span className="emp-request-item__text" style={mediumTextStyle(ColorManager.primaryColor, 12)}>
-          {department}
+          <ServerText text={department} />
         </span>
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { mediumTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { getHorizontalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { ServerText } from '@/core/widgets/server_text';
 import './request_item.css';
 
 /**
@@ -18,7 +19,7 @@ export function RequestItem({ label, value, clamped = false }: { label: string; 
       </span>
       <span className="request-item__gap" />
       <span className={clamped ? 'request-item__value request-item__value--clamped' : 'request-item__value'} style={semiBoldTextStyle(ColorManager.black, 12)}>
-        {value}
+        <ServerText text={value} />
       </span>
     </div>
   );
