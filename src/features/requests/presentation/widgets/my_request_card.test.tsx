@@ -34,7 +34,7 @@ describe('a request card with a long text', () => {
     const request = new RequestEntity({ entyTypeId: 3, requestId: 7, requestDate: '2026-03-01', comments: long, commentsApproval: 'بالانتظار' });
     await renderWithApp(withHolder(cubit, <MyRequestCard request={request} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
     const text = within(screen.getByRole('article')).getByText(long.trim());
-    expect(text).toHaveClass('request-item__value--clamped');
+    expect(text.closest('.request-item__value')).toHaveClass('request-item__value--clamped');
   });
 });
 
