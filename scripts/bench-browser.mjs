@@ -116,15 +116,13 @@ export async function measureStartUp(browser, appUrl, runs = 3) {
 }
 
 /**
- * The history with many rows: Apply to painted, then a wheel scroll to the last row.
- * The employee is signed in and the dates picked unthrottled; Apply and the scroll run throttled.
+ * A new browser that is the employee's bound phone, in English, signed in (not throttled).
  * @param {import('@playwright/test').Browser} browser @param {string} appUrl
- * @param {{ accountNumber: string, userName: string, password: string, deviceId: string, fromDate: string, rows: number }} who
+ * @param {{ accountNumber: string, userName: string, password: string, deviceId: string }} who
  */
-export async function measureHistory(browser, appUrl, who) {
+async function signInOnBoundPhone(browser, appUrl, who) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  // This browser is the employee's bound phone, in English.
   await page.addInitScript((deviceId) => {
     localStorage.setItem('_capuid', deviceId);
     localStorage.setItem('CapacitorStorage.LOCALE', 'en');
@@ -137,6 +135,17 @@ export async function measureHistory(browser, appUrl, who) {
   await page.getByRole('textbox', { name: en.userName }).fill(who.userName);
   await page.getByPlaceholder(en.password).fill(who.password);
   await page.getByRole('button', { name: en.login, exact: true }).click();
+  return { context, page };
+}
+
+/**
+ * The history with many rows: Apply to painted, then a wheel scroll to the last row.
+ * The employee is signed in and the dates picked unthrottled; Apply and the scroll run throttled.
+ * @param {import('@playwright/test').Browser} browser @param {string} appUrl
+ * @param {{ accountNumber: string, userName: string, password: string, deviceId: string, fromDate: string, rows: number }} who
+ */
+export async function measureHistory(browser, appUrl, who) {
+  const { context, page } = await signInOnBoundPhone(browser, appUrl, who);
 
   await page.getByRole('button', { name: en.more, exact: true }).click();
   const history = page.locator('[data-route="/moreLatestActions"]:not([hidden])');
@@ -232,20 +241,7 @@ async function pickFromDate(page, isoDate) {
  * @param {{ accountNumber: string, userName: string, password: string, deviceId: string, branch: string }} who
  */
 export async function measureEmployeeDropDown(browser, appUrl, who, runs = 3, { cpu = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((deviceId) => {
-    localStorage.setItem('_capuid', deviceId);
-    localStorage.setItem('CapacitorStorage.LOCALE', 'en');
-  }, who.deviceId);
-  await page.addInitScript(pageProbe, SPLASH_MS);
-  await page.goto(appUrl);
-  await page.getByRole('textbox', { name: en.companyCodeHint }).fill(who.accountNumber);
-  await page.getByRole('button', { name: en.check, exact: true }).click();
-  await page.getByRole('img', { name: en.check }).waitFor();
-  await page.getByRole('textbox', { name: en.userName }).fill(who.userName);
-  await page.getByPlaceholder(en.password).fill(who.password);
-  await page.getByRole('button', { name: en.login, exact: true }).click();
+  const { context, page } = await signInOnBoundPhone(browser, appUrl, who);
 
   // The profile tab shows the staff's requests once the home tab has read the authorities.
   const staffRequests = page.getByRole('button', { name: en.empReqReport });

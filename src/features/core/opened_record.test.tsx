@@ -14,6 +14,7 @@ import { requestsWorld } from './opened_record/own_requests';
 import { penaltyWorld } from './opened_record/penalty_form';
 import { profileWorld } from './opened_record/profile';
 import { outcomes, settle, textOf, type Outcome, type World } from './opened_record/world';
+import { NoObserver } from '@tests/support/no_observer';
 
 // The routes fetch their screens' code on first use; fetched ahead, a busy machine does not outrun the waits.
 beforeAll(() =>
@@ -34,15 +35,6 @@ beforeAll(() =>
     ),
   ]),
 );
-
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 let consoleErrors: ReturnType<typeof vi.spyOn>;
 

@@ -16,17 +16,9 @@ import { setDesignScreen } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
 import { News } from './news';
+import { NoObserver } from '@tests/support/no_observer';
 
 beforeAll(() => import('./news_detail'));
-
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 let reducedMotion = false;
 let server: FakeNewsServer;

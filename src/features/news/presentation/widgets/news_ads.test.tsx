@@ -7,6 +7,7 @@ import { FakeNewsServer } from '@tests/support/news_holder';
 import { setDesignScreen } from '@tests/support/render_with_app';
 import { startTranslations } from '@tests/support/translations';
 import { NewsAds } from './news_ads';
+import { NoObserver } from '@tests/support/no_observer';
 
 /** jsdom lays nothing out: every box is `width` wide, and a resize is announced when the test says so. */
 let width = 375;
@@ -26,15 +27,6 @@ class FakeResizeObserver {
   }
   disconnect() {
     observers.delete(this.entry);
-  }
-}
-
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
   }
 }
 
