@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { navigatorKey } from '@/core/constants/application_const';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
@@ -18,6 +18,8 @@ export interface DialogOptions extends OverlayRouteOptions {
   /** A tap outside the dialog (or Escape) closes it without a result. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The room, in pixels, kept between the dialog and the screen's sides; by default 40, less on a narrow screen. */
+  insetPadding?: number;
 }
 
 export interface BottomSheetOptions extends OverlayRouteOptions {
@@ -40,13 +42,14 @@ export function showDialog<T = unknown>({
   name,
   barrierDismissible = true,
   barrierColor = defaultBarrier,
+  insetPadding,
 }: DialogOptions): Promise<T | undefined> {
   const route: AppRoute = {
     settings: { name },
     opaque: false,
     barrierDismissible,
     build: () => (
-      <Barrier dismissible={barrierDismissible} color={barrierColor} placement="center">
+      <Barrier dismissible={barrierDismissible} color={barrierColor} placement="center" inset={insetPadding}>
         {builder()}
       </Barrier>
     ),
@@ -89,10 +92,11 @@ interface BarrierProps {
   dismissible: boolean;
   color: string;
   placement: 'center' | 'bottom';
+  inset?: number;
   children: ReactNode;
 }
 
-function Barrier({ dismissible, color, placement, children }: BarrierProps) {
+function Barrier({ dismissible, color, placement, inset, children }: BarrierProps) {
   const close = useCloseRoute();
   const pressedOnBarrier = useRef(false);
   const self = useRef<HTMLDivElement>(null);
@@ -109,7 +113,7 @@ function Barrier({ dismissible, color, placement, children }: BarrierProps) {
     <div
       ref={self}
       className={`dialog-barrier dialog-barrier--${placement}`}
-      style={{ background: color }}
+      style={{ background: color, '--dialog-inset': inset === undefined ? undefined : `${inset}px` } as CSSProperties}
       tabIndex={-1}
       onPointerDown={(event) => {
         pressedOnBarrier.current = event.target === event.currentTarget;

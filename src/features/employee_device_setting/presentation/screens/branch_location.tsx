@@ -15,7 +15,7 @@ import { showDialog } from '@/core/widgets/dialog_route';
 import type { BranchLocationEntity } from '@/features/employee_device_setting/domain/entities/branch_latlng_entity';
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { BranchLocationLoadingstate } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_state';
-import { UpdateBranchLocationDialoge } from '@/features/employee_device_setting/presentation/widgets/update_branch_location';
+import { branchLocationDialogInset, UpdateBranchLocationDialoge } from '@/features/employee_device_setting/presentation/widgets/update_branch_location';
 import { ServerText } from '@/core/widgets/server_text';
 import './branch_location.css';
 
@@ -57,6 +57,7 @@ function BranchList() {
     void showDialog({
       navigator,
       barrierDismissible: false,
+      insetPadding: branchLocationDialogInset,
       builder: () => (
         <CubitProvider type={DeviceIntegrationCubit} value={cubit}>
           <UpdateBranchLocationDialoge />

@@ -35,7 +35,13 @@ function requiredAnd(problemOf: ((text: string) => string | undefined) | undefin
   };
 }
 
-/** The dialog that sets a branch's radius, latitude and longitude, typed or taken from the phone. */
+/** Kept from the screen's sides: the coordinate fields and their range messages need the width. */
+export const branchLocationDialogInset = 8;
+
+/**
+ * The dialog that sets a branch's radius, latitude and longitude, typed or taken from the phone.
+ * Shown with `insetPadding: branchLocationDialogInset`, it fills the room between the insets.
+ */
 export function UpdateBranchLocationDialoge() {
   useScreenScale();
   const { t } = useTranslation();
@@ -66,7 +72,7 @@ export function UpdateBranchLocationDialoge() {
   };
 
   return (
-    <AlertDialogSurface labelledBy={titleId} radius={10} style={{ width: 'calc(100% + 64px)', maxWidth: 560, minWidth: 0, flexShrink: 0, padding: 16 }}>
+    <AlertDialogSurface labelledBy={titleId} radius={10} style={{ width: '100%', maxWidth: 560, padding: 16 }}>
       <h2 id={titleId} className="update-branch-location__title" style={semiBoldTextStyle(ColorManager.black, 13, { fontHieght: 1.4 })}>
         {t('branchLocation')}
       </h2>
