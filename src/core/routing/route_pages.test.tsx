@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,6 +31,15 @@ function WatchingScreen() {
   return <p>{`watching:${useCubitState(cubit)}`}</p>;
 }
 
+/** Notes, at its first render, how many loads its holder has seen (its state counts them). */
+let loadsSeenWhileRendering: number[] = [];
+function ProbeScreen() {
+  const cubit = useCubit(CounterCubit);
+  const [first] = useState(() => cubit.state);
+  if (loadsSeenWhileRendering.length === 0) loadsSeenWhileRendering.push(first);
+  return <p>{`probe:${useCubitState(cubit)}`}</p>;
+}
+
 function generateRoute(settings: RouteSettings) {
   return pageRoute(settings, () => {
     if (settings.name === '/watching')
@@ -40,6 +49,9 @@ function generateRoute(settings: RouteSettings) {
     if (settings.name === '/own') return withNewCubit(CounterCubit, (cubit) => cubit.load(), <CounterScreen label="own" />);
     if (settings.name === '/shared')
       return withHandedOnCubit(CounterCubit, settings.arguments, 'counterCubit', (cubit) => cubit.load(), <CounterScreen label="shared" />);
+    if (settings.name === '/ownProbe') return withNewCubit(CounterCubit, (cubit) => cubit.emit(cubit.state + 1), <ProbeScreen />);
+    if (settings.name === '/sharedProbe')
+      return withHandedOnCubit(CounterCubit, settings.arguments, 'counterCubit', (cubit) => cubit.emit(cubit.state + 1), <ProbeScreen />);
     return <p>home</p>;
   });
 }
@@ -51,6 +63,7 @@ function renderNavigator() {
 }
 
 beforeEach(() => {
+  loadsSeenWhileRendering = [];
   sl.reset();
   sl.registerFactory(CounterCubit, () => new CounterCubit());
 });
@@ -89,6 +102,16 @@ describe('providing a holder to a page', () => {
     expect(screen.getByText('watching:1', { ignore: false })).toBeInTheDocument();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it.each([
+    ['a new holder', '/ownProbe', () => undefined],
+    ['a handed-on holder', '/sharedProbe', () => ({ counterCubit: new CounterCubit() })],
+  ])('%s starts its load once the page is in place, never while it renders', async (_, name, args) => {
+    const navigator = renderNavigator();
+    await act(async () => void navigator.pushNamed(name, args()));
+    expect(loadsSeenWhileRendering).toEqual([0]);
+    expect(screen.getByText('probe:1')).toBeInTheDocument();
   });
 
   it('a handed-on route without its holder is refused', () => {

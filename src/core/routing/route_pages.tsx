@@ -3,7 +3,7 @@ import { sl } from '@/core/DependencyInjection/sl';
 import type { ServiceKey } from '@/core/locator/service_locator';
 import type { RouteArguments } from '@/core/navigation/route';
 import type { Cubit } from '@/core/state/cubit';
-import { CubitProvider, type CubitType } from '@/core/state/cubit_provider';
+import { CubitProvider, useCubit, type CubitType } from '@/core/state/cubit_provider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = Cubit<any>;
@@ -15,17 +15,22 @@ export function withNewCubit<C extends AnyCubit>(
   screen: ReactNode,
 ): ReactNode {
   return (
-    <CubitProvider
-      type={type}
-      create={() => {
-        const cubit = sl.get(type);
-        if (load) void load(cubit);
-        return cubit;
-      }}
-    >
-      {screen}
+    <CubitProvider type={type} create={() => sl.get(type)}>
+      {load ? (
+        <LoadNewOnEnter type={type} load={load}>
+          {screen}
+        </LoadNewOnEnter>
+      ) : (
+        screen
+      )}
     </CubitProvider>
   );
+}
+
+/** Builds the page's own holder and starts its load once the page is in place, as a handed-on page does. */
+function LoadNewOnEnter<C extends AnyCubit>({ type, load, children }: { type: CubitType<C>; load: (cubit: C) => unknown; children: ReactNode }) {
+  const cubit = useCubit(type);
+  return <LoadOnEnter load={() => load(cubit)}>{children}</LoadOnEnter>;
 }
 
 /**
