@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium_path';
+import { e2eNow } from './e2e/support/clock';
 import { e2eAppBasePort, e2eAppPort, e2eSandboxBasePort } from './e2e/support/ports';
 
 // Only a build made by scripts/build-e2e.mjs reaches the directory through its own server ("/directory");
@@ -11,6 +12,11 @@ const requestedWorkers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.flo
 const workers = sharedBuild ? Math.min(16, requestedWorkers) : 1;
 if (!sharedBuild && requestedWorkers > 1 && process.env.TEST_WORKER_INDEX === undefined) {
   console.log('dist has a directory address of its own: one worker. `node scripts/build-e2e.mjs` builds for parallel workers.');
+}
+
+// Loading the clock here, in the runner, fixes the run's start for the servers and the workers.
+if (process.env.E2E_TODAY && process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(`E2E_TODAY: the run's clock starts at ${e2eNow().toString()}`);
 }
 
 export default defineConfig({

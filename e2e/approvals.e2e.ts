@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
 import { resetSandbox } from './support/sandbox';
-import { localDate } from './support/requests_tab';
+import { localDate } from './support/clock';
 import { boundEmployee, filingEmployee, secondLevelManager, seedSignedInEmployee } from './support/seed_employee';
 import type { EmployeeInfoFields } from '@/features/auth/domain/entities/emp_info';
 import { mainTabs, sandbox, text, toast, type Language } from './support/sign_in';

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
+import { localDate } from './support/clock';
 import { choose, openFilter, pickDate } from './support/filter_sheet';
 import { seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';
@@ -11,12 +12,6 @@ test.beforeEach(async () => {
 
 const reportPath = 'HrReport/GetAttendanceRecords_Report';
 
-function localDay(daysBack: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - daysBack);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** Manager 102, who holds the attendance right, on the report from the settings tab. */
 async function openReport(page: Page, language: Language): Promise<Locator> {
@@ -53,7 +48,7 @@ for (const language of ['ar', 'en'] as const) {
     const seeded = names[language];
     await expect.poll(() => rowCount(report)).toBe(10);
     expect(seeded.all).toEqual(expect.arrayContaining(await shownNames(report)));
-    expect(await lastQuery()).toEqual({ FromDate: localDay(0), ToDate: localDay(0), Employee_ID: '0', Branch_ID: '0' });
+    expect(await lastQuery()).toEqual({ FromDate: localDate(), ToDate: localDate(), Employee_ID: '0', Branch_ID: '0' });
 
     // The late chip narrows on the phone only.
     const late = report.getByRole('button', { name: 'متأخر', exact: true });
@@ -74,9 +69,9 @@ for (const language of ['ar', 'en'] as const) {
     // One of that branch's employees, over three days.
     sheet = await openFilter(page, report, language);
     await choose(page, sheet, t('employee'), seeded.mona);
-    await pickDate(page, sheet, t('selectFromDate'), localDay(2));
+    await pickDate(page, sheet, t('selectFromDate'), localDate(-2));
     await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
-    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDay(2), ToDate: localDay(0), Employee_ID: '104', Branch_ID: '2' });
+    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDate(-2), ToDate: localDate(), Employee_ID: '104', Branch_ID: '2' });
     await expect.poll(() => shownNames(report)).toEqual([seeded.mona, seeded.mona, seeded.mona]);
 
     // Another branch keeps the chosen employee in the query.
@@ -84,12 +79,12 @@ for (const language of ['ar', 'en'] as const) {
     await choose(page, sheet, t('selectBranch'), seeded.tahrir);
     await expect(sheet.getByRole('combobox', { name: t('employee') })).toHaveText(seeded.mona);
     await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
-    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDay(2), ToDate: localDay(0), Employee_ID: '104', Branch_ID: '3' });
+    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDate(-2), ToDate: localDate(), Employee_ID: '104', Branch_ID: '3' });
 
     // "all" drops branch and employee, keeps the dates.
     sheet = await openFilter(page, report, language);
     await sheet.getByRole('button', { name: t('all'), exact: true }).click();
-    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDay(2), ToDate: localDay(0), Employee_ID: '0', Branch_ID: '0' });
+    await expect.poll(() => lastQuery()).toEqual({ FromDate: localDate(-2), ToDate: localDate(), Employee_ID: '0', Branch_ID: '0' });
   });
 }
 
@@ -98,7 +93,7 @@ test('a grown month of attendance scrolls to its last row', async ({ page }) => 
   const report = await openReport(page, 'en');
   await expect(report.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
   const sheet = await openFilter(page, report, 'en');
-  await pickDate(page, sheet, text('en', 'selectFromDate'), localDay(29));
+  await pickDate(page, sheet, text('en', 'selectFromDate'), localDate(-29));
   await sheet.getByRole('button', { name: text('en', 'apply'), exact: true }).click();
   const items = report.getByRole('listitem');
   await expect.poll(async () => Number(await items.first().getAttribute('aria-setsize')), { timeout: 15_000 }).toBeGreaterThan(20_000);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
+import { localDate } from './support/clock';
 import { e2eSandboxUrl } from './support/ports';
 import { resetSandbox } from './support/sandbox';
 import { boundEmployee, seedSignedInEmployee } from './support/seed_employee';
@@ -188,8 +189,8 @@ for (const language of ['ar', 'en'] as const) {
 
       await history.getByRole('button', { name: t('filterRequest') }).click();
       const sheet = page.getByRole('dialog', { name: t('filterRequest') });
-      await pickDate(page, sheet.locator('.date-selection').nth(0), daysBack(3));
-      await pickDate(page, sheet.locator('.date-selection').nth(1), daysBack(2));
+      await pickDate(page, sheet.locator('.date-selection').nth(0), localDate(-3));
+      await pickDate(page, sheet.locator('.date-selection').nth(1), localDate(-2));
       await sheet.getByRole('button', { name: t('apply') }).click();
 
       const blocks = history.getByRole('region');
@@ -200,7 +201,7 @@ for (const language of ['ar', 'en'] as const) {
       await expect(blocks.nth(1)).toContainText('17:05');
       await expect(blocks.nth(1)).toContainText('08:55');
       const log = (await (await page.request.get(`${e2eSandboxUrl}/__control/requests`)).json()) as LoggedRequest[];
-      expect(log.map((r) => r.endpoint)).toContain(`AttendanceRecords/LatestAction/102/${daysBack(3)}/${daysBack(2)}`);
+      expect(log.map((r) => r.endpoint)).toContain(`AttendanceRecords/LatestAction/102/${localDate(-3)}/${localDate(-2)}`);
 
       await history.getByRole('button', { name: t('back') }).click();
       await expect(routePage(page, '/moreLatestActions')).toHaveCount(0);
@@ -209,12 +210,6 @@ for (const language of ['ar', 'en'] as const) {
   });
 }
 
-function daysBack(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 async function pickDate(page: Page, field: ReturnType<Page['locator']>, isoDate: string) {
   await field.getByRole('button').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { routePage, storeLanguage } from './support/app';
-import { localDate } from './support/requests_tab';
+import { localDate } from './support/clock';
 import { resetSandbox } from './support/sandbox';
 import { secondLevelManager, seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { routePage } from './support/app';
+import { e2eNow } from './support/clock';
 import { filingEmployee, seedSignedInEmployee } from './support/seed_employee';
 import { type Language, loginScreen, mainTabs, sandbox, signIn, text, toast } from './support/sign_in';
 import { expect, test } from './support/test';
@@ -48,7 +49,7 @@ for (const language of ['ar', 'en'] as const) {
     await address.fill('12 Nile Street, Zamalek');
 
     // The birth date through its calendar, which opens on this month: the picked day is what gets saved.
-    const now = new Date();
+    const now = e2eNow();
     const picked = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
     await profile.getByRole('button', { name: t('selectDate') }).click();
     await page.locator(`.date-picker-dialog [data-day="${picked}"]:not([data-outside]) button`).click();

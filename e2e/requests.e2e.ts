@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
+import { e2eNow, localDate } from './support/clock';
 import { resetSandbox } from './support/sandbox';
-import { localDate, openRequestsTab } from './support/requests_tab';
+import { openRequestsTab } from './support/requests_tab';
 import { sandbox, text, toast, type Language } from './support/sign_in';
 import { expect, test } from './support/test';
 
@@ -61,7 +62,7 @@ for (const language of ['ar', 'en'] as const) {
   test.describe(`my requests (${language})`, () => {
     test('the list filters by the three status words, over last year and this one', async ({ page }) => {
       const tab = await openRequestsTab(page, language);
-      const year = new Date().getFullYear();
+      const year = e2eNow().getFullYear();
       const lists = (await loggedRequests()).filter((r) => r.endpoint === 'MyRequests/GetMyRequest');
       expect(lists.map((r) => r.query)).toEqual([{ Employee_ID: '102', FromDate: `${year - 1}-01-01`, ToDate: `${year}-12-31` }]);
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
 import { resetSandbox } from './support/sandbox';
-import { localDate, openRequestsTab } from './support/requests_tab';
+import { localDate } from './support/clock';
+import { openRequestsTab } from './support/requests_tab';
 import { sandbox, text, toast, type Language } from './support/sign_in';
 import { expect, test } from './support/test';
 

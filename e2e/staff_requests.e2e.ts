@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
+import { localDate } from './support/clock';
 import { choose, openFilter, pickDate } from './support/filter_sheet';
 import { e2eSandboxUrl } from './support/ports';
 import { seedSignedInEmployee } from './support/seed_employee';
@@ -15,12 +16,6 @@ const detailQuery = 'Employee_RequestpermissionList/GetRequestDatapermissionId';
 const approval = 'Employee_RequestpermissionList/Approve_Request';
 const generalList = 'Employee_RequestPublicList/GetEmployeeRequestPublicList';
 
-function localDay(daysBack: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - daysBack);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** Manager 102 signed in, on the categories screen. */
 async function openCategories(page: Page, language: Language) {
@@ -54,7 +49,7 @@ for (const language of ['ar', 'en'] as const) {
     const list = routePage(page, '/adminEmployeesVacations');
     await expect(list.getByRole('heading', { name: t('vacationRequests') })).toBeVisible();
     await expect.poll(() => cardNames(list)).toEqual([...seededVacations].sort());
-    expect(await lastListBody(vacationList)).toMatchObject({ Employee_ID: 0, Branch_ID: 0, Management_ID: 0, FromDate: localDay(200), ToDate: localDay(0) });
+    expect(await lastListBody(vacationList)).toMatchObject({ Employee_ID: 0, Branch_ID: 0, Management_ID: 0, FromDate: localDate(-200), ToDate: localDate() });
 
     // Branch and employee.
     let sheet = await openFilter(page, list, language);
@@ -73,14 +68,14 @@ for (const language of ['ar', 'en'] as const) {
 
     // Dates before every seeded request: nothing, and the dates stay chosen for the next opening.
     sheet = await openFilter(page, list, language);
-    await pickDate(page, sheet, t('selectFromDate'), localDay(60));
-    await pickDate(page, sheet, t('selectToDate'), localDay(45));
+    await pickDate(page, sheet, t('selectFromDate'), localDate(-60));
+    await pickDate(page, sheet, t('selectToDate'), localDate(-45));
     await sheet.getByRole('button', { name: t('apply'), exact: true }).click();
     await expect(list.getByRole('status')).toHaveText(t('noStaffRequests'));
-    expect(await lastListBody(vacationList)).toMatchObject({ FromDate: localDay(60), ToDate: localDay(45) });
+    expect(await lastListBody(vacationList)).toMatchObject({ FromDate: localDate(-60), ToDate: localDate(-45) });
     sheet = await openFilter(page, list, language);
-    await expect(sheet.getByRole('textbox', { name: t('toDate') })).toHaveValue(localDay(45));
-    await expect(sheet.getByRole('textbox', { name: t('fromDate') })).toHaveValue(localDay(60));
+    await expect(sheet.getByRole('textbox', { name: t('toDate') })).toHaveValue(localDate(-45));
+    await expect(sheet.getByRole('textbox', { name: t('fromDate') })).toHaveValue(localDate(-60));
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routePage } from './support/app';
+import { localDate } from './support/clock';
 import { secondLevelManager, seedSignedInEmployee } from './support/seed_employee';
 import { mainTabs, sandbox, text, type Language } from './support/sign_in';
 import { expect, test } from './support/test';
@@ -8,12 +9,6 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-function localDay(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** Manager 110, who holds the leave-report right, on the report from the settings tab. */
 async function openReport(page: Page, language: Language): Promise<Locator> {
@@ -64,7 +59,7 @@ const seeded: [what: string, start: number | null, end: number | null, chip: Chi
 ];
 
 const matches = (period: Period, start: number | null, end: number | null) =>
-  (start === null || period.start === localDay(start)) && (end === null || period.end === localDay(end));
+  (start === null || period.start === localDate(start)) && (end === null || period.end === localDate(end));
 
 for (const language of ['ar', 'en'] as const) {
   test(`the report's chips group the approved vacations by today's date (${language})`, async ({ page }) => {
@@ -83,7 +78,7 @@ for (const language of ['ar', 'en'] as const) {
     }
     const reportCalls = (await sandbox.requests()).filter((r) => r.endpoint === 'Employee_Leaverequest_List/GetEmployeeRequestLeaveApprovedList');
     expect(reportCalls).toHaveLength(1);
-    expect(reportCalls[0]?.body).toMatchObject({ FromDate: localDay(-200), ToDate: localDay(0) });
+    expect(reportCalls[0]?.body).toMatchObject({ FromDate: localDate(-200), ToDate: localDate() });
   });
 }
 

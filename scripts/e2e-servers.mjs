@@ -1,9 +1,18 @@
 // The end-to-end run's servers: for each test worker i, an HR sandbox on E2E_SANDBOX_PORT + i and the
 // production build on E2E_APP_PORT + i, whose "/directory" goes to that worker's sandbox.
 // Playwright starts this once (playwright.config.ts) and stops it at the end of the run.
+// With E2E_TODAY the sandboxes' clock starts where the run's clock (e2e/support/clock.ts) is now.
 import { fileURLToPath } from 'node:url';
-import { startSandbox } from '../hr-sandbox/server.mjs';
+import { parseMoment } from '../hr-sandbox/moment.mjs';
 import { serveApp } from './serve-app.mjs';
+
+if (process.env.E2E_TODAY) {
+  const since = Number(process.env.E2E_TODAY_SINCE) || Date.now();
+  const runNow = parseMoment(process.env.E2E_TODAY, 'E2E_TODAY').getTime() + (Date.now() - since);
+  process.env.SANDBOX_NOW = new Date(runNow).toISOString();
+}
+// After SANDBOX_NOW is set: the sandbox's clock reads it once, as it loads.
+const { startSandbox } = await import('../hr-sandbox/server.mjs');
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const workers = Number(process.env.E2E_WORKERS ?? 1);

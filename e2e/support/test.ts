@@ -1,4 +1,5 @@
 import { test as base, type Browser, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+import { setContextClock } from './clock';
 
 export { expect } from '@playwright/test';
 
@@ -82,12 +83,16 @@ export function expectPageErrors(...patterns: RegExp[]): void {
   current.expect(patterns);
 }
 
-/** Makes every context the browser opens during the test report to `problems`, and undoes it at the end. */
+/**
+ * Makes every context the browser opens during the test report to `problems` and run on the run's clock,
+ * and undoes it at the end.
+ */
 function watchNewContexts(browser: Browser, problems: PageProblems): () => void {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
     problems.watch(context);
+    await setContextClock(context);
     return context;
   };
   // The method is the class's own again: the browser outlives the test.
@@ -118,6 +123,7 @@ export const test = base.extend<{ pageProblems: PageProblems }>({
   ],
   context: async ({ context, pageProblems }, provide) => {
     pageProblems.watch(context);
+    await setContextClock(context);
     await provide(context);
   },
 });
