@@ -33,7 +33,8 @@ async function fromSettings(page: Page, language: Language, key: string, route: 
   await mainTab(page, language, 3, 'profile');
   await page.getByRole('button', { name: text(language, key) }).click({ timeout: 15_000 });
   const screen = routePage(page, route);
-  await expect(screen.getByRole('button', { name: text(language, 'back') })).toBeVisible();
+  // The header's: the profile also has a "back" button of its own once its data is in.
+  await expect(screen.getByRole('banner').getByRole('button', { name: text(language, 'back') })).toBeVisible();
   return screen;
 }
 
