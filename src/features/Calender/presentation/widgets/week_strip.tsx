@@ -75,10 +75,10 @@ export function WeekStrip({ focusedDate, selectedDate, onDaySelected }: WeekStri
               disabled={!isPickable(day)}
               onClick={() => onDaySelected(day)}
             >
-              {/* The name is the visible text, then the month and year a reader needs. */}
+              {/* The name is the visible text, then the month and year a reader needs (the title shows them). */}
               <span className="week-strip__weekday">{shortDays[language][day.getDay()]}</span>{' '}
               <span className="week-strip__date">{day.getDate()}</span>{' '}
-              <span className="week-strip__month">{`${months[day.getMonth()]} ${day.getFullYear()}`}</span>
+              <span className="visually-hidden">{`${months[day.getMonth()]} ${day.getFullYear()}`}</span>
             </button>
           );
         })}

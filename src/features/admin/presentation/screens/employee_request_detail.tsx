@@ -10,7 +10,7 @@ import { showDialog } from '@/core/widgets/dialog_route';
 import { EmpInfoContainer } from '@/features/core/presentation/widgets/emp_info_container';
 import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request_kind';
 import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
-import { sameRequest, type RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
+import { sameRequest, type RequestKey } from '@/features/core/domain/entities/request_key';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import {
   ReloadSucceseState,
@@ -51,7 +51,7 @@ function KindView({ kind }: { kind: number | undefined }) {
 }
 
 /** Reloads after a decision on this screen's request and opens the dialogs the holder asks for. */
-function useDecisionReactions(cubit: AdminRequetsCubit, key: RequestDetailKey) {
+function useDecisionReactions(cubit: AdminRequetsCubit, key: RequestKey) {
   const navigator = useNavigator();
   const ask = (message: string, doneMessage: string, decide: () => Promise<boolean>) =>
     void showDialog({

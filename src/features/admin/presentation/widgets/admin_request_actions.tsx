@@ -5,7 +5,7 @@ import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request_kind';
-import type { RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
+import type { RequestKey } from '@/features/core/domain/entities/request_key';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { ApproveRequestLoadingState, DeliverAdvanceLoadingState } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
 import './admin_request_actions.css';
@@ -45,7 +45,7 @@ function Action({ title, color, onTap, busy = false }: ActionProps) {
 
 interface RequestActionsProps {
   /** The request the screen was opened for: no button acts on another. */
-  requestKey: RequestDetailKey;
+  requestKey: RequestKey;
 }
 
 /** The decisions the server offers this approver on the open request. */

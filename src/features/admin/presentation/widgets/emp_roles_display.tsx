@@ -38,7 +38,7 @@ export function EmpRolesDisplay({ cubit, onOpenBranches }: EmpRolesDisplayProps)
                   <li key={flag} className="emp-roles__mark">
                     <MarkSquare marked={kind[flag] === true} size={15} />
                     <span>{t(label)}</span>
-                    <span className="emp-roles__sr-only">{kind[flag] === true ? t('yes') : t('no')}</span>
+                    <span className="visually-hidden">{kind[flag] === true ? t('yes') : t('no')}</span>
                   </li>
                 ))}
               </ul>

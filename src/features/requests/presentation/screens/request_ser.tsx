@@ -4,7 +4,7 @@ import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
-import type { RequestKey } from '@/features/requests/presentation/blocs/requests/request_key';
+import type { RequestKey } from '@/features/core/domain/entities/request_key';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 import { ApprovalStepsCard } from '@/features/requests/presentation/widgets/approval_steps_card';
 import './request_ser.css';

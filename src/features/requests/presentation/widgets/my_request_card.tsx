@@ -6,7 +6,7 @@ import { RingSpinner } from '@/core/widgets/spinners';
 import { EntyType } from '@/features/requests/domain/entities/enty_type';
 import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 import type { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
-import { isRequest, type RequestKey } from '@/features/requests/presentation/blocs/requests/request_key';
+import { isRequest, type RequestKey } from '@/features/core/domain/entities/request_key';
 import { DeleteRequestLoadingState, type RequestsState, SendOrderLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
 import { RequestItem } from './request_item';
 import { RequestTypeRow } from './request_type_row';

@@ -1,6 +1,6 @@
 import type { RouteArguments } from '@/core/navigation/route';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
-import type { RequestKey } from '@/features/requests/presentation/blocs/requests/request_key';
+import type { RequestKey } from '@/features/core/domain/entities/request_key';
 import type { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 
 export const requestDetailRoute = '/requestDetail';

@@ -18,7 +18,7 @@ import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_re
 import type { GenralRequestAdmin } from '@/features/admin/domain/entities/genral_request_admin';
 import type { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import type { RequestDetailBaseEntity } from '@/features/admin/domain/entities/request_detail_base_entity';
-import { sameRequest, type RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
+import { sameRequest, type RequestKey } from '@/features/core/domain/entities/request_key';
 import type { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
 import { VacationReportStatus, vacationsOfStatus } from '@/features/admin/domain/entities/vacation_report_status';
 import type { AdminRequestsRepository } from '@/features/admin/domain/repositories/admin_requests_repository';
@@ -97,7 +97,7 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   /** The reply for `requestDetailKey`; absent while it loads and after it failed. */
   requestDetail: RequestDetailBaseEntity | undefined = undefined;
   /** The request last asked for: one holder serves every detail its lists open. */
-  requestDetailKey: RequestDetailKey | undefined = undefined;
+  requestDetailKey: RequestKey | undefined = undefined;
   /** The last approved-vacation report received. */
   vacationReportList: VacationRequestAdmin[] | undefined = undefined;
   /** The report's chosen chip, a `VacationReportStatus`. */
@@ -152,12 +152,12 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   }
 
   /** The key a detail opened now is asked for under. */
-  detailKeyOf(requestId: number): RequestDetailKey {
+  detailKeyOf(requestId: number): RequestKey {
     return { kind: this.lastTypeSelected ?? 0, requestId };
   }
 
   /** The held detail, only when it is the one asked for under `key`. */
-  detailFor(key: RequestDetailKey): RequestDetailBaseEntity | undefined {
+  detailFor(key: RequestKey): RequestDetailBaseEntity | undefined {
     return sameRequest(this.requestDetailKey, key) ? this.requestDetail : undefined;
   }
 
@@ -299,7 +299,7 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   // Decisions on the open request.
 
   /** Taps while an approval runs are ignored, also when another state was emitted meanwhile. */
-  async approveRequest(key: RequestDetailKey): Promise<void> {
+  async approveRequest(key: RequestKey): Promise<void> {
     const body = this.decisionBody(key);
     if (this.approving || !body) return;
     const session = currentSession();
@@ -318,7 +318,7 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     this.emit(new ShowDisagreeDialogeState());
   }
 
-  disAgreeRequestApi(key: RequestDetailKey): Promise<boolean> {
+  disAgreeRequestApi(key: RequestKey): Promise<boolean> {
     return this.decide(key, (body) => this.useCases.disagreeRequestUseCase.disagreeRequest(body));
   }
 
@@ -326,12 +326,12 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     this.emit(new ShowCancelRejectionDialogeState());
   }
 
-  cancelRejectionRequestApi(key: RequestDetailKey): Promise<boolean> {
+  cancelRejectionRequestApi(key: RequestKey): Promise<boolean> {
     return this.decide(key, (body) => this.useCases.cancelRejectionUseCase.cancelRejectionRequest(body));
   }
 
   /** Records the hand-over of the advance opened under `key`; taps while it runs are ignored. */
-  async deliverAdvanceApi(key: RequestDetailKey): Promise<void> {
+  async deliverAdvanceApi(key: RequestKey): Promise<void> {
     if (this.delivering) return;
     const advance = this.openRequest(key);
     if (!(advance instanceof AdvanceRequestAdmin) || advance.requestId === undefined) return;
@@ -350,7 +350,7 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     this.emit(new SuccessDeliverdState());
   }
 
-  private async decide(key: RequestDetailKey, send: (body: ApproveModel) => Promise<Result<Fialure, boolean>>): Promise<boolean> {
+  private async decide(key: RequestKey, send: (body: ApproveModel) => Promise<Result<Fialure, boolean>>): Promise<boolean> {
     const body = this.decisionBody(key);
     if (!body) return false;
     const session = currentSession();
@@ -370,12 +370,12 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   }
 
   /** The request on screen, when it is the one opened under `key`: a decision never lands on another. */
-  private openRequest(key: RequestDetailKey) {
+  private openRequest(key: RequestKey) {
     const request = this.detailFor(key)?.request;
     return request?.requestId === key.requestId ? request : undefined;
   }
 
-  private decisionBody(key: RequestDetailKey): ApproveModel | undefined {
+  private decisionBody(key: RequestKey): ApproveModel | undefined {
     const detail = this.detailFor(key);
     if (!this.openRequest(key) || !detail) return undefined;
     return new ApproveModel(

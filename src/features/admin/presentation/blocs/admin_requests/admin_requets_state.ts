@@ -1,4 +1,4 @@
-import type { RequestDetailKey } from '@/features/admin/domain/entities/request_detail_key';
+import type { RequestKey } from '@/features/core/domain/entities/request_key';
 
 /** The approver's states; none compares equal to another, so every emission reaches the screens. */
 export class AdminRequetsState {}
@@ -20,7 +20,7 @@ export class DeliverAdvanceLoadingState extends LoadingState {}
 
 /** A decision was taken on `key`'s request: its detail reloads. */
 export class ReloadSucceseState extends AdminRequetsState {
-  constructor(readonly key: RequestDetailKey) {
+  constructor(readonly key: RequestKey) {
     super();
   }
 }

@@ -15,7 +15,7 @@ import type { GetAllMyRequestsUseCase } from '@/features/requests/domain/use_cas
 import type { GetMyRequestSerUseCase } from '@/features/requests/domain/use_cases/get_my_request_ser_use_case';
 import type { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import type { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
-import { isRequest, type RequestKey } from './request_key';
+import { isRequest, type RequestKey } from '@/features/core/domain/entities/request_key';
 import { filterByStatus } from './request_status_filter';
 import {
   DeleteRequestLoadingState,

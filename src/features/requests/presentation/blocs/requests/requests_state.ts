@@ -1,4 +1,4 @@
-import type { RequestKey } from './request_key';
+import type { RequestKey } from '@/features/core/domain/entities/request_key';
 
 /** The requests holder's states; none compares equal to another, so every emission rebuilds. */
 export class RequestsState {}
