@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
+import { consoleText } from './support/console_text';
 
 // Routes fetch their screen's code on first opening; on a busy machine that import alone can pass a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -14,16 +15,12 @@ const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const fromReact = /[\\/]node_modules[\\/]react(-dom)?[\\/]/.test(new Error().stack ?? '');
   if (fromReact && !args.some((arg) => arg instanceof Error)) {
-    const warning = formatWarning(args);
+    const [template, ...rest] = args;
+    const warning = consoleText(String(template), rest.map(String));
     if (!actNote.test(warning)) reactWarnings.push(warning);
   }
   printError(...args);
 };
-
-function formatWarning([template, ...rest]: unknown[]): string {
-  const text = String(template).replace(/%[sdifoOc]/g, (spec) => (spec === '%c' ? (rest.shift(), '') : String(rest.shift())));
-  return [text, ...rest.map(String)].join(' ');
-}
 
 afterEach(() => {
   // Unmount first (its own warnings count too): a failing hook here would skip the library's clean-up.

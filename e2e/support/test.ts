@@ -1,4 +1,5 @@
 import { test as base, type Browser, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+import { consoleText } from '../../tests/support/console_text';
 import { setContextClock } from './clock';
 
 export { expect } from '@playwright/test';
@@ -60,11 +61,7 @@ async function formatted(message: ConsoleMessage): Promise<string> {
     ),
   );
   const [template = '', ...rest] = parts;
-  const filled = template.replace(/%[sdifoOc]/g, (spec) => {
-    const part = rest.shift() ?? spec;
-    return spec === '%c' ? '' : part;
-  });
-  return [filled, ...rest].join(' ');
+  return consoleText(template, rest);
 }
 
 function describeError(error: Error): string {
