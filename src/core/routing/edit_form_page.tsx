@@ -23,7 +23,7 @@ export function requestIdOf(args: RouteArguments | undefined): number {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type FormCubit = Cubit<any> & { reqId: number };
+export type FormCubit = Cubit<any> & { reqId: number };
 
 export interface EditForm<C extends FormCubit, R> {
   formType: CubitType<C> & ServiceKey<C>;

@@ -1,10 +1,12 @@
-import { editFormPage } from '@/core/routing/edit_form_page';
-import type { FeatureRoutes } from '@/core/routing/feature_routes';
+import type { ComponentType } from 'react';
+import { editFormPage, type EditForm, type FormCubit } from '@/core/routing/edit_form_page';
+import type { FeatureRoutes, PageBuilder } from '@/core/routing/feature_routes';
 import { isEditMode, lazyScreen, withNewCubit } from '@/core/routing/route_pages';
 import { FormKey } from '@/core/widgets/form';
 import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
 import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
 import { VacationRequestAdmin } from '@/features/admin/domain/entities/vacation_request_admin';
+import type { EmployeeRequestDataModel } from '@/features/core/data/models/employee_info_model';
 import { AdvanceCubit } from './presentation/blocs/advance/advance_cubit';
 import { GeneralRequestCubit } from './presentation/blocs/genral_request/general_request_cubit';
 import { PermissionCubit } from './presentation/blocs/permission/permission_cubit';
@@ -19,37 +21,50 @@ const EmployeeGeneralRequet = lazyScreen(() => import('./presentation/screens/ge
 const RequestDetail = lazyScreen(() => import('./presentation/screens/request_detail'));
 const RequestSer = lazyScreen(() => import('./presentation/screens/request_ser'));
 
+type RequestFormScreen = ComponentType<{ formKey: FormKey; fromAdminRequest: boolean; employeeData?: EmployeeRequestDataModel; afterEdit?: () => void }>;
+
+interface RequestForm<C extends FormCubit, R> {
+  formType: EditForm<C, R>['formType'];
+  recordType: EditForm<C, R>['recordType'];
+  startNew: (cubit: C) => unknown;
+  startEdit: EditForm<C, R>['start'];
+}
+
+/** A request form: the employee's new one, or, asked for in so many words, the approver's edit of the request in their detail. */
+function requestFormPage<C extends FormCubit, R>(Screen: RequestFormScreen, form: RequestForm<C, R>): PageBuilder {
+  return (args) =>
+    isEditMode(args)
+      ? editFormPage(args, {
+          formType: form.formType,
+          recordType: form.recordType,
+          start: form.startEdit,
+          screen: (employeeData, afterEdit) => <Screen formKey={new FormKey()} fromAdminRequest employeeData={employeeData} afterEdit={afterEdit} />,
+        })
+      : withNewCubit(form.formType, form.startNew, <Screen formKey={new FormKey()} fromAdminRequest={false} />);
+}
+
 /** The employee's request forms (also opened by an approver to edit a request) and the request details. */
 const requestsRoutes: FeatureRoutes = {
   register: registerRequestsFeature,
   pages: {
-    '/vacationRequest': (args) =>
-      isEditMode(args)
-        ? editFormPage(args, {
-            formType: VacationCubit,
-            recordType: VacationRequestAdmin,
-            start: (cubit, record) => cubit.intilailizeVactionsScreen({ fromAdminRequest: true, vacationRequest: record }),
-            screen: (employeeData, afterEdit) => <VacationRequest formKey={new FormKey()} fromAdminRequest employeeData={employeeData} afterEdit={afterEdit} />,
-          })
-        : withNewCubit(VacationCubit, (cubit) => cubit.intilailizeVactionsScreen(), <VacationRequest formKey={new FormKey()} fromAdminRequest={false} />),
-    '/permissionRequest': (args) =>
-      isEditMode(args)
-        ? editFormPage(args, {
-            formType: PermissionCubit,
-            recordType: PermissionRequestAdmin,
-            start: (cubit, record) => cubit.intializePermissionsApis({ fromAdminRequest: true, permission: record }),
-            screen: (employeeData, afterEdit) => <PermissionRequest formKey={new FormKey()} fromAdminRequest employeeData={employeeData} afterEdit={afterEdit} />,
-          })
-        : withNewCubit(PermissionCubit, (cubit) => cubit.intializePermissionsApis(), <PermissionRequest formKey={new FormKey()} fromAdminRequest={false} />),
-    '/advanceRequest': (args) =>
-      isEditMode(args)
-        ? editFormPage(args, {
-            formType: AdvanceCubit,
-            recordType: AdvanceRequestAdmin,
-            start: (cubit, record) => cubit.intializeAdvanceRequestScreen({ fromAdminRequest: true, advanceRequest: record }),
-            screen: (employeeData, afterEdit) => <AdvanceRequest formKey={new FormKey()} fromAdminRequest employeeData={employeeData} afterEdit={afterEdit} />,
-          })
-        : withNewCubit(AdvanceCubit, (cubit) => cubit.intializeAdvanceRequestScreen(), <AdvanceRequest formKey={new FormKey()} fromAdminRequest={false} />),
+    '/vacationRequest': requestFormPage(VacationRequest, {
+      formType: VacationCubit,
+      recordType: VacationRequestAdmin,
+      startNew: (cubit) => cubit.intilailizeVactionsScreen(),
+      startEdit: (cubit, record) => cubit.intilailizeVactionsScreen({ fromAdminRequest: true, vacationRequest: record }),
+    }),
+    '/permissionRequest': requestFormPage(PermissionRequest, {
+      formType: PermissionCubit,
+      recordType: PermissionRequestAdmin,
+      startNew: (cubit) => cubit.intializePermissionsApis(),
+      startEdit: (cubit, record) => cubit.intializePermissionsApis({ fromAdminRequest: true, permission: record }),
+    }),
+    '/advanceRequest': requestFormPage(AdvanceRequest, {
+      formType: AdvanceCubit,
+      recordType: AdvanceRequestAdmin,
+      startNew: (cubit) => cubit.intializeAdvanceRequestScreen(),
+      startEdit: (cubit, record) => cubit.intializeAdvanceRequestScreen({ fromAdminRequest: true, advanceRequest: record }),
+    }),
     // The general request has no edit mode, whatever the arguments say.
     '/employeeGeralRequet': () =>
       withNewCubit(GeneralRequestCubit, (cubit) => cubit.intializeGeneralRequestScreen(), <EmployeeGeneralRequet formKey={new FormKey()} />),
