@@ -18,7 +18,11 @@ export function RequestItem({ label, value, clamped = false }: { label: string; 
         {t(label)}
       </span>
       <span className="request-item__gap" />
-      <span className={clamped ? 'request-item__value request-item__value--clamped' : 'request-item__value'} style={semiBoldTextStyle(ColorManager.black, 12)}>
+      <span
+        className={clamped ? 'request-item__value request-item__value--clamped' : 'request-item__value'}
+        // A cut text clips below its last line: the lines need room for the Arabic marks under them.
+        style={semiBoldTextStyle(ColorManager.black, 12, clamped ? { fontHieght: 1.5 } : undefined)}
+      >
         <ServerText text={value} />
       </span>
     </div>
