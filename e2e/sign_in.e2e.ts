@@ -220,7 +220,8 @@ for (const language of languages) {
 
     test('a 401 while checking the binding: back to the login, nothing kept', async ({ page }) => {
       await openApp(page, language);
-      await signIn(page, language, '1030', '303030');
+      await signIn(page, language, '1040', '404040');
+      await page.getByRole('button', { name: t('inegrateDeviceRequest') }).click();
       const check = page.getByRole('button', { name: t('checkRequest') });
       await expect(page.getByTestId('binding-status')).toHaveText(t('hasRequest'));
       await sandbox.queue({ path: 'EmployeeDeviceRequests/CheckRequestExist/*', status: 401 });

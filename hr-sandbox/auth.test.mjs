@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { issueSession } from './routes/home.mjs';
-import { SEEDED_BOUND_DEVICE_ID } from './seed.mjs';
+import { SEEDED_BOUND_DEVICE_ID, SEEDED_PENDING_DEVICE_ID } from './seed.mjs';
 import { MAX_TOKENS_PER_EMPLOYEE } from './state.mjs';
 import { authHeaders, callApi, DEMO_API_KEY, login, useSandbox } from './test-support.mjs';
 
@@ -37,11 +37,12 @@ describe('users/login-hr', () => {
   });
 
   it.each([
-    ['bound', '1020', '202020', { device_ID: SEEDED_BOUND_DEVICE_ID, has_request: false }],
-    ['pending', '1030', '303030', { device_ID: null, has_request: true }],
-    ['unbound', '1040', '404040', { device_ID: null, has_request: false }],
-  ])('seeds the %s employee', async (_name, userName, password, binding) => {
-    const { json } = await login(ctx.sandbox, { userName, password });
+    ['bound', '1020', '202020', SEEDED_BOUND_DEVICE_ID, { device_ID: SEEDED_BOUND_DEVICE_ID, has_request: false }],
+    ['pending, on the phone that asked', '1030', '303030', SEEDED_PENDING_DEVICE_ID, { device_ID: null, has_request: true }],
+    ['pending, on another phone', '1030', '303030', 'test-phone', { device_ID: null, has_request: false }],
+    ['unbound', '1040', '404040', 'test-phone', { device_ID: null, has_request: false }],
+  ])('seeds the %s employee', async (_name, userName, password, deviceId, binding) => {
+    const { json } = await login(ctx.sandbox, { userName, password, deviceId });
     expect(json.response).toMatchObject(binding);
   });
 

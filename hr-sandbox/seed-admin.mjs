@@ -31,7 +31,6 @@ function staff(employeeId, employeeName, nameEng, branchId, deviceId = null) {
     branchId,
     employeeGuid: `7e1d5c2a-0000-4000-8000-${String(employeeId).padStart(12, '0')}`,
     deviceId,
-    hasRequest: false,
     picEmp: `emp_${employeeId}.png`,
     employeeLogoBase64: '',
   };
@@ -66,9 +65,5 @@ export function addAdminSeed(/** @type {Company[]} */ companies) {
     { requestId: 5, employeeId: 108, deviceId: 'seed-device-0108-pending', branchId: 1, decision: 0, requestDate: '2025-03-05T13:05:00' },
     { requestId: 6, employeeId: 109, deviceId: 'seed-device-0109-pending', branchId: 3, decision: 0, requestDate: '2025-03-06T07:50:00' },
   );
-  for (const request of demo.deviceRequests) {
-    const employee = demo.employees.find((e) => e.employeeId === request.employeeId);
-    if (employee && request.decision === 0) employee.hasRequest = true;
-  }
   return companies;
 }

@@ -13,7 +13,7 @@ import { addProfileSeed } from './profile-seed.mjs';
  *   branchsAccountNumber: string, lat: string, lng: string, validAreaInMeters: number }} Branch
  * @typedef {{ employeeId: number, userName: string, password: string, employeeName: string,
  *   nameEng: string, branchId: number, employeeGuid: string, deviceId: string | null,
- *   hasRequest: boolean, picEmp: string, employeeLogoBase64: string,
+ *   picEmp: string, employeeLogoBase64: string,
  *   autoApproveDevice?: boolean, attendanceBranchIds?: number[], shifts?: Shift[],
  *   authorities?: Authorities, departmentId?: number, jobName?: string }} Employee
  * @typedef {{ shiftNameA: string, shiftNameL: string, shiftFromTime: string, shiftToTime: string }} Shift
@@ -75,7 +75,6 @@ function employee(employeeId, fields) {
     employeeId,
     employeeGuid: `7e1d5c2a-0000-4000-8000-${String(employeeId).padStart(12, '0')}`,
     deviceId: null,
-    hasRequest: false,
     picEmp: `emp_${employeeId}.png`,
     employeeLogoBase64: EMPLOYEE_PHOTO_BASE64,
     ...fields,
@@ -162,7 +161,6 @@ export function createSeed(hrHost) {
           employeeName: 'خالد حسن',
           nameEng: 'Khaled Hassan',
           branchId: 2,
-          hasRequest: true,
         }),
         employee(104, {
           userName: '1040',

@@ -46,7 +46,7 @@ export function growStaff(state, { accountNumber = '1001', employees, requestsPe
     company.employees.push({
       employeeId: id, userName: `${id}0`, password: `${id}${id}`, employeeName: `${firstA} ${lastA}`, nameEng: `${firstL} ${lastL}`,
       branchId: (i % 3) + 1, departmentId: (Math.floor(i / 3) % 3) + 1, jobName: 'موظف',
-      employeeGuid: `7e1d5c2a-0000-4000-8000-${String(id).padStart(12, '0')}`, deviceId: null, hasRequest: false, picEmp: '', employeeLogoBase64: '',
+      employeeGuid: `7e1d5c2a-0000-4000-8000-${String(id).padStart(12, '0')}`, deviceId: null, picEmp: '', employeeLogoBase64: '',
     });
   }
   // The new employees file the requests; without new ones, the staff who decide nothing do.

@@ -32,17 +32,22 @@ export function callApi(sandbox, endpoint, { method = 'GET', headers = {}, body 
 }
 
 /**
- * Signs in as the app does and answers the parsed reply.
+ * Signs in as the app does, from the phone `deviceId`, and answers the parsed reply.
  * @param {{ apiUrl: string }} sandbox
- * @param {{ apiKey?: string, userName?: string, password?: string }} [credentials]
+ * @param {{ apiKey?: string, userName?: string, password?: string, deviceId?: string }} [credentials]
  */
 export async function login(
   sandbox,
-  { apiKey = DEMO_API_KEY, userName = DEMO_SIGN_IN.userName, password = DEMO_SIGN_IN.password } = {},
+  {
+    apiKey = DEMO_API_KEY,
+    userName = DEMO_SIGN_IN.userName,
+    password = DEMO_SIGN_IN.password,
+    deviceId = 'test-phone',
+  } = {},
 ) {
   const res = await callApi(sandbox, 'users/login-hr', {
     method: 'POST',
-    headers: { ApiKey: apiKey, DeviceId: 'test-phone' },
+    headers: { ApiKey: apiKey, DeviceId: deviceId },
     body: { accountNumber: apiKey, userName, password },
   });
   return { status: res.status, json: await res.json() };

@@ -26,7 +26,7 @@ export function startGuide({ appUrl, sandboxUrl }) {
     const bound = u.deviceId ? ' is bound to a seeded phone ("your account is linked to another device");' : ':';
     const body = JSON.stringify({ employeeId: u.employeeId, decision: 1 });
     return [
-      `  ${u.userName}${bound} after "Link device", approve the request as a manager would, then "Check request":`,
+      `  ${u.userName}${bound} after "Link device", approve this user's pending requests as a manager would, then "Check request":`,
       `    curl -X POST -H 'Content-Type: application/json' -d '${body}' ${sandboxUrl}/__control/deviceRequests/decide`,
     ];
   });
@@ -34,7 +34,8 @@ export function startGuide({ appUrl, sandboxUrl }) {
     `App: ${appUrl}`,
     `Account number ${DEMO_SIGN_IN.accountNumber} (Enter or "Check" looks it up), then one of:`,
     ...signIns,
-    'Bind this browser: "Link device" (طلب ربط الجهاز), then "Check request" (تحقق من الطلب).',
+    'Bind this browser: "Link device" (طلب ربط الجهاز), then "Check request" (تحقق من الطلب). Each browser sends its',
+    '  own request, also when another browser of the same user sent one and never checked it.',
     ...binding,
     'Check in: give the browser the position 30.0444, 31.2357 (DevTools > Sensors > Location), the demo',
     '  user\'s branch, within 200 m.',

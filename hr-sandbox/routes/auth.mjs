@@ -1,6 +1,7 @@
 import { badRequest, pass, refusal, unauthorized } from '../envelope.mjs';
 import { headerText } from '../guard.mjs';
 import { branchOf, companyByDatabaseName, issueToken } from '../state.mjs';
+import { phoneHasRequest } from './device-binding.mjs';
 
 export const LOGIN_PATH = 'users/login-hr';
 export const WRONG_CREDENTIALS_MESSAGE = 'Invalid user name or password';
@@ -12,8 +13,9 @@ export const WRONG_CREDENTIALS_MESSAGE = 'Invalid user name or password';
  * @param {import('../seed.mjs').Company} company
  * @param {import('../seed.mjs').Employee} employee
  * @param {string} token
+ * @param {string} deviceId the phone signing in ("DeviceId"), whose own binding request "has_request" tells of
  */
-export function loginRecord(company, employee, token) {
+export function loginRecord(company, employee, token, deviceId) {
   const branch = branchOf(company, employee);
   return {
     employeeId: employee.employeeId,
@@ -30,7 +32,7 @@ export function loginRecord(company, employee, token) {
     lng: branch?.lng ?? null,
     valid_area_in_meters: branch?.validAreaInMeters ?? null,
     device_ID: employee.deviceId,
-    has_request: employee.hasRequest,
+    has_request: phoneHasRequest(company, employee, deviceId),
     employeeLogoBase64: employee.employeeLogoBase64,
     picEmp: employee.picEmp,
     branchNameEn: branch?.branchNameEn ?? null,
@@ -53,7 +55,8 @@ function login({ state, headers, body }) {
   const employee = company.employees.find((e) => e.userName === userName && e.password === password);
   if (!employee) return refusal(WRONG_CREDENTIALS_MESSAGE);
   // "success" rather than "PASS": the app accepts both.
-  return pass(loginRecord(company, employee, issueToken(state, company, employee)), { state: 'success' });
+  const token = issueToken(state, company, employee);
+  return pass(loginRecord(company, employee, token, headerText(headers.deviceid) ?? ''), { state: 'success' });
 }
 
 /** @param {{ api: import('../api.mjs').ApiRouter }} routers */

@@ -108,10 +108,7 @@ const remove = action((request, manager, company) => {
   request.deletedBy = manager.employeeName;
   const owner = employeeById(company, request.employeeId);
   // The phone is no longer bound: its calls are refused until a new binding is approved.
-  if (owner && owner.deviceId === request.deviceId) {
-    owner.deviceId = null;
-    owner.hasRequest = false;
-  }
+  if (owner && owner.deviceId === request.deviceId) owner.deviceId = null;
   return undefined;
 });
 
