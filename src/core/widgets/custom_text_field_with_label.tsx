@@ -20,7 +20,6 @@ interface CustomTextFieldWithLabelProps {
   required?: boolean;
   maxLines?: number;
   type?: FieldInputKind;
-  ownDirection?: boolean;
 }
 
 /** A text field with its caption above it; required unless told otherwise. */
@@ -33,7 +32,6 @@ export function CustomTextFieldWithLabel({
   required = true,
   maxLines,
   type,
-  ownDirection,
 }: CustomTextFieldWithLabelProps) {
   const { t } = useTranslation();
   return (
@@ -50,7 +48,6 @@ export function CustomTextFieldWithLabel({
         suffixIcon={suffixIcon}
         maxLines={maxLines}
         type={type}
-        ownDirection={ownDirection}
       />
     </div>
   );

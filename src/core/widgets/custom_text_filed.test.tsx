@@ -39,54 +39,99 @@ describe('CustomTextField', () => {
   });
 
   describe('digits typed on an Arabic keyboard', () => {
-    // The set-ups of the app's digit fields: account number, user name and amounts take the number
-    // keyboard, the sign-in password hides it, the branch position fields are plain, the phone its own.
+    // The set-ups of the app's fields. A number comes through the number keyboard (account number, user name,
+    // sign-in password, amounts, counts), the phone's, or the default one with `numeric` (the branch's radius and
+    // position, the password dialog's fields); a text (search, title, name, address, bank) is anything else.
     const fields: Record<string, Partial<CustomTextFieldProps>> = {
       number: { type: 'number' },
-      password: { type: 'number', isPassword: true },
-      plain: {},
+      'number password': { type: 'number', isPassword: true },
       phone: { type: 'phone' },
+      numeric: { numeric: true },
+      'numeric password': { numeric: true, isPassword: true },
+      text: {},
+      email: { type: 'emailAddress' },
+      'multi-line text': { maxLines: 5 },
     };
 
-    it.each([
-      ['number', 'Arabic-Indic', '١٢٣٤٥٦٧٨٩٠', '1234567890'],
-      ['number', 'Eastern Arabic-Indic', '۱۲۳۴۵۶۷۸۹۰', '1234567890'],
-      ['number', 'Arabic decimal separator', '١٢٫٥', '12.5'],
-      ['number', 'mixed with Western', '1٢۳', '123'],
-      ['password', 'Arabic-Indic', '٠٧٠٧', '0707'],
-      ['password', 'Eastern Arabic-Indic', '۰۷۰۷', '0707'],
-      ['plain', 'Arabic-Indic latitude', '-٣٠٫٠٤٤٤', '-30.0444'],
-      ['plain', 'Eastern Arabic-Indic longitude', '۳۱٫۲۳۵۷', '31.2357'],
-      ['plain', 'Arabic-Indic radius', '١٠٠', '100'],
-      ['phone', 'Arabic-Indic', '+٢٠١٠٠١٢٣٤٥٦٧', '+201001234567'],
-      ['phone', 'Eastern Arabic-Indic', '۰۱۰۰ ۱۲۳', '0100 123'],
-      // The number keyboard's filter still holds once the digits are read.
-      ['number', 'Arabic-Indic with a minus', '-١', '1'],
-      ['number', 'Arabic thousands separator', '١٬٠٠٠', '1000'],
-    ])('a %s field typed in %s digits %s holds %s', async (field, _form, typed, held) => {
+    const typeInto = async (field: string, typed: string) => {
       const controller = new TextController();
       await renderWithApp(<CustomTextField hint="Field" controller={controller} {...fields[field]} />);
       const input = screen.getByLabelText('Field');
       await userEvent.type(input, typed);
-      expect(controller.text).toBe(held);
-      expect(input).toHaveValue(held);
+      return { controller, input };
+    };
+
+    describe('are read as Western digits in a field that takes a number', () => {
+      it.each([
+        ['number', 'Arabic-Indic', '١٢٣٤٥٦٧٨٩٠', '1234567890'],
+        ['number', 'Eastern Arabic-Indic', '۱۲۳۴۵۶۷۸۹۰', '1234567890'],
+        ['number', 'Arabic decimal separator', '١٢٫٥', '12.5'],
+        ['number', 'mixed with Western', '1٢۳', '123'],
+        ['number password', 'Arabic-Indic', '٠٧٠٧', '0707'],
+        ['number password', 'Eastern Arabic-Indic', '۰۷۰۷', '0707'],
+        ['phone', 'Arabic-Indic', '+٢٠١٠٠١٢٣٤٥٦٧', '+201001234567'],
+        ['phone', 'Eastern Arabic-Indic', '۰۱۰۰ ۱۲۳', '0100 123'],
+        ['numeric', 'Arabic-Indic latitude', '-٣٠٫٠٤٤٤', '-30.0444'],
+        ['numeric', 'Eastern Arabic-Indic longitude', '۳۱٫۲۳۵۷', '31.2357'],
+        ['numeric', 'Arabic-Indic radius', '١٠٠', '100'],
+        ['numeric password', 'Arabic-Indic', '٥١٠٥١٠', '510510'],
+        // The number keyboard's filter still holds once the digits are read.
+        ['number', 'Arabic-Indic with a minus', '-١', '1'],
+        ['number', 'Arabic thousands separator', '١٬٠٠٠', '1000'],
+      ])('a %s field typed in %s digits %s holds %s', async (field, _form, typed, held) => {
+        const { controller, input } = await typeInto(field, typed);
+        expect(controller.text).toBe(held);
+        expect(input).toHaveValue(held);
+      });
+
+      it('keeps the caret where the digit went in', async () => {
+        const controller = new TextController();
+        await renderWithApp(<CustomTextField hint="Amount" controller={controller} type="number" />);
+        const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
+        await userEvent.type(input, '15');
+        await userEvent.type(input, '٠', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+        expect(controller.text).toBe('105');
+        expect(input.selectionStart).toBe(2);
+      });
     });
 
-    it('keeps the caret where the digit went in', async () => {
-      const controller = new TextController();
-      await renderWithApp(<CustomTextField hint="Amount" controller={controller} type="number" />);
-      const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
-      await userEvent.type(input, '15');
-      await userEvent.type(input, '٠', { initialSelectionStart: 1, initialSelectionEnd: 1 });
-      expect(controller.text).toBe('105');
-      expect(input.selectionStart).toBe(2);
+    describe('stay as written in a text field', () => {
+      it.each([
+        ['text', 'a search for a branch', '٦ أكتوبر'],
+        ['text', 'an event title', 'موعد ٣'],
+        ['text', 'a bank name', 'بنك ٦ أكتوبر'],
+        ['text', 'Eastern digits and the Arabic decimal separator', 'غرفة ۱۲٫۵'],
+        ['email', 'an address', 'huda٣@example.com'],
+        ['multi-line text', 'a reason', 'إجازة ٣ أيام'],
+      ])('a %s field typed with %s keeps %s', async (field, _what, typed) => {
+        const { controller, input } = await typeInto(field, typed);
+        expect(controller.text).toBe(typed);
+        expect(input).toHaveValue(typed);
+      });
     });
+  });
 
-    it('leaves the digits of a multi-line text as written', async () => {
-      const controller = new TextController();
-      await renderWithApp(<CustomTextField hint="Reason" controller={controller} maxLines={3} />);
-      await userEvent.type(screen.getByRole('textbox', { name: 'Reason' }), 'إجازة ٣ أيام');
-      expect(controller.text).toBe('إجازة ٣ أيام');
+  describe('the direction of what is typed', () => {
+    // Every text field of the forms comes from one of these set-ups.
+    it.each<[string, Partial<CustomTextFieldProps>, string, string | null]>([
+      ['a text', {}, 'Room B-2, floor 3.', 'auto'],
+      ['a text', {}, 'غرفة ب-٢، الدور ٣.', 'auto'],
+      ['a multi-line text', { maxLines: 5 }, 'Room B-2, floor 3.', 'auto'],
+      ['a text with a floating label', { withLabbelText: true }, 'Room B-2', 'auto'],
+      // Without letters a text has no direction of its own: it keeps the screen's.
+      ['a text', {}, '12', null],
+      ['a text', {}, '', null],
+      ['a number', { type: 'number' }, '12.5', 'ltr'],
+      ['a phone', { type: 'phone' }, '+20 100', 'ltr'],
+      ['a number password', { type: 'number', isPassword: true }, '0707', 'ltr'],
+      ['a coordinate', { numeric: true, withLabbelText: true }, '-33.8688', 'ltr'],
+      // An empty number field keeps the screen's direction for its hint.
+      ['a number', { type: 'number' }, '', null],
+    ])('%s holding %j is written in direction %s', async (_kind, props, text, dir) => {
+      await renderWithApp(<CustomTextField hint="Field" controller={new TextController(text)} {...props} />);
+      const field = screen.getByLabelText('Field');
+      if (dir === null) expect(field).not.toHaveAttribute('dir');
+      else expect(field).toHaveAttribute('dir', dir);
     });
   });
 

@@ -6,7 +6,7 @@ import type { TextController } from '@/core/state/text_controller';
 import { westernNumberText } from '@/core/utiltilies/western_digits';
 import { focusNextField } from './focus_next';
 import { useFormField, type FieldValidator } from './form';
-import { acceptsEdit, inputModeOf, type FieldInputKind } from './field_input_kind';
+import { acceptsEdit, inputModeOf, typesNumber, type FieldInputKind } from './field_input_kind';
 import { useControllerText } from './use_controller_text';
 import './custom_text_field.css';
 
@@ -19,6 +19,13 @@ export interface CustomTextFieldProps {
   /** Design height of the one-line box; 44 when not given. Ignored with `maxLines`. */
   height?: number;
   isPassword?: boolean;
+  /** The field sets a new password: a password manager offers to make one rather than the saved one. */
+  newPassword?: boolean;
+  /**
+   * The field takes a number although its keyboard is the default one (a signed coordinate, a password of digits).
+   * Fields of the number kinds (`typesNumber`) take one anyway.
+   */
+  numeric?: boolean;
   /** Lines shown; the box then has no fixed height. */
   maxLines?: number;
   onChange?: (text: string) => void;
@@ -30,8 +37,6 @@ export interface CustomTextFieldProps {
   /** Checked only when the surrounding form is validated. */
   validate?: FieldValidator;
   withLabbelText?: boolean;
-  /** The field holds a server text: written in its own direction once it has letters. */
-  ownDirection?: boolean;
 }
 
 const errorRed = '#F44336';
@@ -49,6 +54,8 @@ export function CustomTextField({
   controller,
   height,
   isPassword = false,
+  newPassword = false,
+  numeric,
   maxLines,
   onChange,
   onSubmit,
@@ -57,7 +64,6 @@ export function CustomTextField({
   type,
   validate,
   withLabbelText = false,
-  ownDirection = false,
 }: CustomTextFieldProps) {
   useScreenScale();
   const inputId = useId();
@@ -68,11 +74,12 @@ export function CustomTextField({
   const { hasError, errorText } = useFormField(validate, () => (controller ? controller.text : ownText));
 
   const multiline = maxLines !== undefined;
+  const holdsNumber = numeric ?? typesNumber(type);
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const input = event.target;
-    // A one-line field holds a value, so an Arabic keyboard's digits count as digits; prose keeps the writer's own.
-    const next = multiline ? input.value : westernNumberText(input.value);
+    // A number typed on an Arabic keyboard is read in Western digits; any other text keeps the writer's own.
+    const next = holdsNumber ? westernNumberText(input.value) : input.value;
     if (!acceptsEdit(type, next)) return;
     if (next !== input.value) keepCaret(input, next);
     if (controller) controller.text = next;
@@ -106,8 +113,9 @@ export function CustomTextField({
     className: 'custom-text-field__input',
     value: text,
     readOnly: readOnly ?? false,
-    // Without letters (empty, digits) the field keeps the screen's direction.
-    dir: ownDirection && /\p{L}/u.test(text) ? 'auto' : undefined,
+    // A number reads left to right in both languages, a text in its own direction once it has letters.
+    // An empty field keeps the screen's direction, so its hint and caret stay on the screen's side.
+    dir: holdsNumber ? (text ? 'ltr' : undefined) : /\p{L}/u.test(text) ? 'auto' : undefined,
     placeholder: withLabbelText ? undefined : hint,
     'aria-label': withLabbelText ? undefined : hint,
     'aria-invalid': hasError || undefined,
@@ -144,7 +152,7 @@ export function CustomTextField({
             type={isPassword ? 'password' : 'text'}
             inputMode={inputModeOf(type)}
             enterKeyHint={onSubmit ? 'go' : 'next'}
-            autoComplete={isPassword ? 'current-password' : 'off'}
+            autoComplete={newPassword ? 'new-password' : isPassword ? 'current-password' : 'off'}
             onChange={change}
             onKeyDown={keyDown}
           />

@@ -5,6 +5,11 @@ export type FieldInputKind = 'text' | 'multiline' | 'number' | 'phone' | 'dateti
 
 export const numberFieldPattern = /^[\d.]*$/;
 
+/** The kinds whose keyboard types a number: the number keyboard and the phone's. */
+export function typesNumber(type: FieldInputKind | undefined): boolean {
+  return type === 'number' || type === 'phone';
+}
+
 export function inputModeOf(type: FieldInputKind | undefined): HTMLAttributes<HTMLInputElement>['inputMode'] {
   switch (type) {
     case 'number':

@@ -35,6 +35,13 @@ function requiredAnd(problemOf: ((text: string) => string | undefined) | undefin
   };
 }
 
+interface FieldOptions {
+  problemOf?: (text: string) => string | undefined;
+  readOnly?: boolean;
+  /** The radius and the position are numbers, typed on the default keyboard for a coordinate's minus sign. */
+  numeric?: boolean;
+}
+
 /** Kept from the screen's sides: the coordinate fields and their range messages need the width. */
 export const branchLocationDialogInset = 8;
 
@@ -53,7 +60,7 @@ export function UpdateBranchLocationDialoge() {
   const locating = state instanceof BranchCurrentLocationLoadingstate && state.isLoading;
   const saving = state instanceof UpdateBranchLocationLoadingstate && state.isLoading;
 
-  const field = (controller: TextController, key: string, problemOf?: (text: string) => string | undefined, readOnly = false) => (
+  const field = (controller: TextController, key: string, { problemOf, readOnly = false, numeric = false }: FieldOptions = {}) => (
     <CustomTextField
       controller={controller}
       borderColor={colorWithOpacity(ColorManager.grey, 0.5)}
@@ -61,6 +68,7 @@ export function UpdateBranchLocationDialoge() {
       withLabbelText
       height={50}
       readOnly={readOnly}
+      numeric={numeric}
       validate={requiredAnd(problemOf, t)}
     />
   );
@@ -78,11 +86,11 @@ export function UpdateBranchLocationDialoge() {
       </h2>
       <Form formKey={formKey}>
         <form className="update-branch-location__form" noValidate onSubmit={(event) => event.preventDefault()}>
-          {field(cubit.branchNameController, 'branch', undefined, true)}
-          {field(cubit.validAreaController, 'locationAccuracy', radiusProblem)}
+          {field(cubit.branchNameController, 'branch', { readOnly: true })}
+          {field(cubit.validAreaController, 'locationAccuracy', { problemOf: radiusProblem, numeric: true })}
           <div className="update-branch-location__position">
-            <div className="update-branch-location__coordinate">{field(cubit.latController, 'lat', latitudeProblem)}</div>
-            <div className="update-branch-location__coordinate">{field(cubit.lngController, 'lng', longitudeProblem)}</div>
+            <div className="update-branch-location__coordinate">{field(cubit.latController, 'lat', { problemOf: latitudeProblem, numeric: true })}</div>
+            <div className="update-branch-location__coordinate">{field(cubit.lngController, 'lng', { problemOf: longitudeProblem, numeric: true })}</div>
             {locating ? (
               <span className="update-branch-location__locate">
                 <RingSpinner color={ColorManager.darkBlue} size={25} durationMs={1200} />

@@ -14,6 +14,6 @@ interface ProfileFieldProps {
 /** One field of the profile's edit pages, its caption above it; any may stay empty. */
 export function ProfileField({ label, controller, readOnly, lines, type }: ProfileFieldProps) {
   return (
-    <CustomTextFieldWithLabel label={label} controller={controller} readOnly={readOnly} maxLines={lines} type={type} required={false} ownDirection />
+    <CustomTextFieldWithLabel label={label} controller={controller} readOnly={readOnly} maxLines={lines} type={type} required={false} />
   );
 }

@@ -70,6 +70,7 @@ export function UpdatePasswordDialoge({ formKey }: { formKey: FormKey }) {
               withLabbelText
               controller={cubit.passwordController}
               isPassword={!cubit.oldPasswordVisible}
+              numeric
               validate={requiredFieldValidator}
               suffixIcon={<Eye shown={cubit.oldPasswordVisible} label={t('showPassword')} onTap={() => cubit.toggleOldPasswordVisibility()} />}
             />
@@ -78,6 +79,8 @@ export function UpdatePasswordDialoge({ formKey }: { formKey: FormKey }) {
               withLabbelText
               controller={cubit.newPasswordController}
               isPassword={!cubit.newPasswordVisible}
+              newPassword
+              numeric
               validate={newPasswordProblem}
               suffixIcon={<Eye shown={cubit.newPasswordVisible} label={t('showNewPassword')} onTap={() => cubit.toggleNewPasswordVisibility()} />}
             />
@@ -86,6 +89,8 @@ export function UpdatePasswordDialoge({ formKey }: { formKey: FormKey }) {
               withLabbelText
               controller={cubit.confirmPasswordController}
               isPassword
+              newPassword
+              numeric
               validate={(text) => confirmPasswordProblem(text, cubit.newPasswordController.text)}
             />
           </div>
