@@ -20,9 +20,12 @@ async function openVacationForm(page: Page, tab: Locator, language: Language) {
   return form;
 }
 
-async function pickDate(page: Page, form: Locator, language: Language, labelKey: string, isoDate: string) {
+// Each calendar button is named for the date its field holds.
+const pickLabels = { vacStartDate: 'selectVacStartDate', vacEndDate: 'selectVacEndDate' } as const;
+
+async function pickDate(page: Page, form: Locator, language: Language, labelKey: keyof typeof pickLabels, isoDate: string) {
   const field = form.locator('.date-selection').filter({ has: page.getByRole('textbox', { name: text(language, labelKey) }) });
-  await field.getByRole('button', { name: text(language, 'selectDate') }).click();
+  await field.getByRole('button', { name: text(language, pickLabels[labelKey]), exact: true }).click();
   const picker = page.locator('.date-picker-dialog');
   const day = picker.locator(`[data-day="${isoDate}"]:not([data-outside]) button`);
   for (let months = 0; months < 2 && !(await day.isVisible()); months += 1) await picker.locator('.rdp-button_next').click();

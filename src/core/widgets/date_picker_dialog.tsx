@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { format } from 'date-fns';
-import { DayPicker } from 'react-day-picker';
+import { DateLib, DayPicker, type Modifiers } from 'react-day-picker';
 import { ar, enUS } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,17 @@ import './date_picker_dialog.css';
 /** The local calendar date of `date` as "yyyy-MM-dd" (not its UTC date). */
 export function formatPickedDate(date: Date): string {
   return format(date, 'yyyy-MM-dd');
+}
+
+/**
+ * A day button's name starts with the number it shows ("1, Friday, January 2027"), so a user who says or
+ * hears what is on the screen finds it; the words come in the picker's locale, the marks in the app's texts.
+ */
+function dayButtonLabel(date: Date, modifiers: Modifiers, dateLib: DateLib, marks: { comma: string; today: string; selected: string }): string {
+  const parts = [dateLib.format(date, 'd'), dateLib.format(date, 'EEEE'), dateLib.format(date, 'LLLL y')];
+  if (modifiers.today) parts.push(marks.today);
+  if (modifiers.selected) parts.push(marks.selected);
+  return parts.join(marks.comma);
 }
 
 const firstMonth = new Date(1950, 0, 1);
@@ -26,6 +37,7 @@ export function DatePickerDialog() {
   const close = useCloseRoute();
   const [picked, setPicked] = useState<Date | undefined>(undefined);
   const arabic = currentLocale().startsWith('ar');
+  const marks = { comma: arabic ? '، ' : ', ', today: t('calendarToday'), selected: t('calendarSelected') };
   return (
     <AlertDialogSurface label={t('selectDate')} radius={15} style={{ width: 325, maxWidth: '100%', minHeight: 400, padding: 12 }}>
       <div className="date-picker-dialog">
@@ -35,6 +47,7 @@ export function DatePickerDialog() {
           onSelect={setPicked}
           locale={arabic ? ar : enUS}
           dir={arabic ? 'rtl' : 'ltr'}
+          labels={{ labelDayButton: (date, modifiers, options, dateLib) => dayButtonLabel(date, modifiers, dateLib ?? new DateLib(options), marks) }}
           captionLayout="dropdown"
           startMonth={firstMonth}
           endMonth={lastMonth}

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { tr, type AppLocale } from '@/core/localization/localization';
 import { TextController } from '@/core/state/text_controller';
 import { renderWithApp } from '@tests/support/render_with_app';
 import { formatPickedDate } from './date_picker_dialog';
@@ -52,7 +53,7 @@ describe('DateSelection', () => {
     await renderWithApp(<DateSelection label="fromDate" controller={controller} />, { withNavigator: true });
     await user().click(screen.getByRole('button', { name: 'Select date' }));
     const dialog = await screen.findByRole('dialog', { name: 'Select date' });
-    await user().click(within(dialog).getByRole('button', { name: /January 1st, 2024/ }));
+    await user().click(within(dialog).getByRole('button', { name: /^1, Monday, January 2024/ }));
     await user().click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(controller.text).toBe('2024-01-01');
@@ -72,12 +73,37 @@ describe('DateSelection', () => {
     await renderWithApp(<DateSelection label="fromDate" controller={controller} />, { withNavigator: true });
     await user().click(screen.getByRole('button', { name: 'Select date' }));
     const dialog = await screen.findByRole('dialog');
-    await user().click(within(dialog).getByRole('button', { name: /January 2nd, 2024/ }));
+    await user().click(within(dialog).getByRole('button', { name: /^2, Tuesday, January 2024/ }));
     if (how === 'cancel') await user().click(within(dialog).getByRole('button', { name: 'Cancel' }));
     else await user().click(dialog.parentElement!);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(controller.text).toBe('2023-05-05');
+  });
+
+  describe("the day buttons' names", () => {
+    it.each<[AppLocale, number, string]>([
+      ['en-US', 1, '1, Monday, January 2024'],
+      ['en-US', 31, '31, Wednesday, January 2024, today'],
+      ['ar-EG', 1, '1، الاثنين، يناير 2024'],
+      ['ar-EG', 31, '31، الأربعاء، يناير 2024، اليوم'],
+    ])('%s: day %i is named by the number it shows first, "%s"', async (locale, day, name) => {
+      await renderWithApp(<DateSelection label="fromDate" controller={new TextController()} />, { locale, withNavigator: true });
+      await user().click(screen.getByRole('button', { name: tr('selectDate') }));
+      const dialog = await screen.findByRole('dialog', { name: tr('selectDate') });
+      expect(within(dialog).getByRole('button', { name })).toHaveTextContent(new RegExp(`^${day}$`));
+    });
+
+    it.each<[AppLocale, string, string]>([
+      ['en-US', '2, Tuesday, January 2024', '2, Tuesday, January 2024, selected'],
+      ['ar-EG', '2، الثلاثاء، يناير 2024', '2، الثلاثاء، يناير 2024، محدد'],
+    ])('%s: the picked day "%s" says so after its date', async (locale, name, pickedName) => {
+      await renderWithApp(<DateSelection label="fromDate" controller={new TextController()} />, { locale, withNavigator: true });
+      await user().click(screen.getByRole('button', { name: tr('selectDate') }));
+      const dialog = await screen.findByRole('dialog', { name: tr('selectDate') });
+      await user().click(within(dialog).getByRole('button', { name }));
+      expect(within(dialog).getByRole('button', { name: pickedName })).toHaveTextContent(/^2$/);
+    });
   });
 
   it('does nothing on the icon when disabled', async () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { renderWithApp } from '@tests/support/render_with_app';
+import type { AppLocale } from '@/core/localization/localization';
 import { TextController } from '@/core/state/text_controller';
+import { ServerText } from '@/core/widgets/server_text';
 import { RequestItemWithChip } from '@/features/admin/presentation/widgets/staff_request_card';
 import { EmployeeRequestDataModel } from '@/features/core/data/models/employee_info_model';
 import { EmpInfoContainer } from '@/features/core/presentation/widgets/emp_info_container';
@@ -50,6 +52,24 @@ describe('server texts in an English screen', () => {
   it("keeps the label in the screen's direction", async () => {
     await renderWithApp(<RequestItem label="vacationAddress" value={address} />);
     expect(screen.getByText('Address during the vacation').closest('bdi, [dir="auto"]')).toBeNull();
+  });
+});
+
+describe("a server text's language, for the screen reader's voice", () => {
+  it.each<[string, AppLocale, string | null]>([
+    [address, 'en-US', 'ar'],
+    ['Nile Street', 'en-US', null],
+    ['2025-03-02', 'en-US', null],
+    ['12 شارع النيل', 'en-US', 'ar'],
+    ['HR قسم', 'en-US', null],
+    ['قسم HR', 'en-US', 'ar'],
+    [address, 'ar-EG', null],
+    ['Nile Street', 'ar-EG', null],
+  ])('%j in the %s screen is marked %s', async (text, locale, lang) => {
+    await renderWithApp(<ServerText text={text} />, { locale });
+    const isolate = screen.getByText(text);
+    if (lang === null) expect(isolate).not.toHaveAttribute('lang');
+    else expect(isolate).toHaveAttribute('lang', lang);
   });
 });
 

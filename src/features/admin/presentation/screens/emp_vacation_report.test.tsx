@@ -108,6 +108,13 @@ describe('the vacation report screen', () => {
     expect(server.getEmployeesVacationReport).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['en-US', 'ar-EG'] as const)('%s: its cards open nothing, so its scroller takes the focus under the report’s name', async (locale) => {
+    await openReport(report, locale);
+    const scroller = screen.getByRole('region', { name: tr('vacList') });
+    expect(scroller).toHaveAttribute('tabindex', '0');
+    expect(within(scroller).getByRole('list', { name: tr('vacList') })).toBeInTheDocument();
+  });
+
   it('shows a card with the vacation’s rows, which opens nothing', async () => {
     await openReport([report[1]!]);
     const card = screen.getByRole('article', { name: 'Today Tarek' });

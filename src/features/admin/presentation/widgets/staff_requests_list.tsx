@@ -82,6 +82,8 @@ export function StaffRequestsList<T extends StaffRequestHead>({
         estimateSize={estimateSize}
         padding={15}
         ariaLabel={t(title)}
+        // Cards that open nothing hold no control, so without this the list is out of reach of Tab.
+        scrollLabel={cardsOpen ? undefined : t(title)}
         emptyView={
           <div className="staff-requests-list__empty" role="status">
             <CommonImageView imagePath={noItemsImage} width={50} />

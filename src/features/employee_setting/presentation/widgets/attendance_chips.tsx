@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { langOfText } from '@/core/localization/text_language';
 import { colorWithOpacity } from '@/core/Resources/color_manager';
 import { mediumTextStyle } from '@/core/Resources/styles_manager';
 import { useScreenScale } from '@/core/Resources/utils_manager';
@@ -21,14 +22,16 @@ const allGrey = '#9FA8BC';
 /** Narrows the rows held on the phone; no request is made. */
 export function AttendanceChips() {
   useScreenScale();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const screenLanguage = (i18n.language ?? 'ar').split('-')[0];
   const cubit = useCubit(AttendenceCubit);
   useCubitState(cubit);
   const allChosen = cubit.selectedStatus === AttendanceStatus.all;
   return (
     <div className="attendance-chips" role="group" aria-label={t('attendanceStatusFilter')}>
       {chips.map(({ status, text }) => (
-        <button key={status} type="button" className="attendance-chips__chip" aria-pressed={cubit.selectedStatus === status} onClick={() => cubit.filterStatus(status)}>
+        // The button is named by its Arabic word, so it is the button that carries the language.
+        <button key={status} type="button" className="attendance-chips__chip" lang={langOfText(text, screenLanguage)} aria-pressed={cubit.selectedStatus === status} onClick={() => cubit.filterStatus(status)}>
           <AttendanceStatusBadge statusId={status} text={text} size={12} framed={cubit.selectedStatus === status} />
         </button>
       ))}

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { langOfText } from '@/core/localization/text_language';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { regularTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
@@ -9,7 +10,7 @@ import { CustomLoading } from '@/core/widgets/custom_loading';
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
 import { newsCategoryName, newsText } from '@/features/news/domain/entities/news_entity';
 import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
-import { newsDateLabel } from '@/features/news/presentation/widgets/news_list';
+import { NewsDate } from '@/features/news/presentation/widgets/news_date';
 import './news.css';
 
 /** One news item in full, from the tab's holder; only the item it was opened for, else the empty view. */
@@ -46,6 +47,7 @@ function NewsDetailBody({ newsId }: { newsId: number | undefined }) {
       </div>
     );
   }
+  const text = newsText(detail, languageCode);
   return (
     <article className="news-detail__body">
       <div className="news-detail__picture" style={{ height: getVerticalSize(250) }}>
@@ -54,16 +56,13 @@ function NewsDetailBody({ newsId }: { newsId: number | undefined }) {
       <div className="news-detail__meta" style={regularTextStyle(ColorManager.grey1, 12, { fontHieght: 1.5 })}>
         <span className="news-detail__dot" style={{ background: ColorManager.newsColor }} aria-hidden="true" />
         <span className="news-detail__category">{newsCategoryName(detail, languageCode)}</span>
-        <span className="news-detail__date" dir="rtl">
-          {newsDateLabel}
-          <bdi>{detail.dateCreate ?? ''}</bdi>
-        </span>
+        <NewsDate className="news-detail__date" date={detail.dateCreate} languageCode={languageCode} />
       </div>
-      <h2 className="news-detail__title" dir="auto" style={semiBoldTextStyle(ColorManager.black100, 16, { fontHieght: 1.5 })}>
+      <h2 className="news-detail__title" dir="auto" lang={langOfText(detail.newsTitle, languageCode)} style={semiBoldTextStyle(ColorManager.black100, 16, { fontHieght: 1.5 })}>
         {detail.newsTitle ?? ''}
       </h2>
-      <p className="news-detail__text" dir="auto" style={regularTextStyle(ColorManager.black100, 14, { fontHieght: 1.7 })}>
-        {newsText(detail, languageCode)}
+      <p className="news-detail__text" dir="auto" lang={langOfText(text, languageCode)} style={regularTextStyle(ColorManager.black100, 14, { fontHieght: 1.7 })}>
+        {text}
       </p>
     </article>
   );

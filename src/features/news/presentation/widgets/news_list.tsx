@@ -5,6 +5,7 @@ import { ColorManager } from '@/core/Resources/color_manager';
 import { regularTextStyle, semiBoldTextStyle } from '@/core/Resources/styles_manager';
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
+import { langOfText } from '@/core/localization/text_language';
 import { CommonImageView, noItemsImage } from '@/core/widgets/common_image_view';
 import { LongList } from '@/core/widgets/long_list';
 import { useLanguageCode } from '@/features/home/presentation/widgets/use_language_code';
@@ -12,9 +13,8 @@ import { type NewsEntity, newsText } from '@/features/news/domain/entities/news_
 import { NewsCubit } from '@/features/news/presentation/blocs/news/news_cubit';
 import { NewsScreenState } from '@/features/news/presentation/blocs/news/news_state';
 import { newsDetailRoute } from './news_detail_route';
+import { NewsDate } from './news_date';
 import { NewsSpinner } from './news_spinner';
-
-export const newsDateLabel = 'بتاريخ:  ';
 
 const keyOf = (item: NewsEntity, index: number) => item.id ?? `at-${index}`;
 
@@ -65,22 +65,20 @@ interface NewsCardProps {
 }
 
 const NewsCard = memo(function NewsCard({ item, languageCode, onOpen }: NewsCardProps) {
+  const text = newsText(item, languageCode);
   return (
     <button type="button" className="news-card" style={{ minHeight: getVerticalSize(85) }} onClick={() => onOpen(item)}>
       <span className="news-card__picture">
         <CommonImageView url={item.printName ?? ''} imagePath={noItemsImage} fit="cover" />
       </span>
       <span className="news-card__texts">
-        <span className="news-card__title" dir="auto" style={semiBoldTextStyle(ColorManager.black100, 13, { fontHieght: 1.4 })}>
+        <span className="news-card__title" dir="auto" lang={langOfText(item.newsTitle, languageCode)} style={semiBoldTextStyle(ColorManager.black100, 13, { fontHieght: 1.4 })}>
           {item.newsTitle ?? ''}
         </span>
-        <span className="news-card__text" dir="auto" style={regularTextStyle(ColorManager.grey1, 11, { fontHieght: 1.4 })}>
-          {newsText(item, languageCode)}
+        <span className="news-card__text" dir="auto" lang={langOfText(text, languageCode)} style={regularTextStyle(ColorManager.grey1, 11, { fontHieght: 1.4 })}>
+          {text}
         </span>
-        <span className="news-card__date" dir="rtl" style={regularTextStyle(ColorManager.grey1, 10, { fontHieght: 1.4 })}>
-          {newsDateLabel}
-          <bdi>{item.dateCreate ?? ''}</bdi>
-        </span>
+        <NewsDate className="news-card__date" date={item.dateCreate} languageCode={languageCode} style={regularTextStyle(ColorManager.grey1, 10, { fontHieght: 1.4 })} />
       </span>
     </button>
   );

@@ -84,10 +84,10 @@ export function VacationRequest({ formKey, fromAdminRequest, employeeData, after
       ) : null}
       <div className="vacation-request__dates">
         <div className="vacation-request__date">
-          <DateSelection label="vacStartDate" controller={vacationCubit.vacStartDateController} initWithToday={!fromAdminRequest} />
+          <DateSelection label="vacStartDate" pickLabel="selectVacStartDate" controller={vacationCubit.vacStartDateController} initWithToday={!fromAdminRequest} />
         </div>
         <div className="vacation-request__date">
-          <DateSelection label="vacEndDate" controller={vacationCubit.vacEndDateController} initWithToday={!fromAdminRequest} />
+          <DateSelection label="vacEndDate" pickLabel="selectVacEndDate" controller={vacationCubit.vacEndDateController} initWithToday={!fromAdminRequest} />
         </div>
         <div className="vacation-request__days">
           <CustomTextFieldWithLabel label="vacInDays" controller={vacationCubit.vacInDaysController} readOnly />
