@@ -7,13 +7,13 @@ import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { setDesignScreen } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
-import { adminActionButtons, approverWorld, type ApproverScreen } from './opened_record/approver';
-import { authoritiesWorld, type AuthoritiesRoad } from './opened_record/authorities';
-import { newsWorld } from './opened_record/news';
-import { requestsWorld } from './opened_record/own_requests';
-import { penaltyWorld } from './opened_record/penalty_form';
-import { profileWorld } from './opened_record/profile';
-import { outcomes, settle, textOf, type Outcome, type World } from './opened_record/world';
+import { adminActionButtons, approverWorld, type ApproverScreen } from './approver';
+import { authoritiesWorld, type AuthoritiesRoad } from './authorities';
+import { newsWorld } from './news';
+import { requestsWorld } from './own_requests';
+import { penaltyWorld } from './penalty_form';
+import { profileWorld } from './profile';
+import { outcomes, settle, textOf, type Outcome, type World } from './world';
 import { NoObserver } from '@tests/support/no_observer';
 
 // The routes fetch their screens' code on first use; fetched ahead, a busy machine does not outrun the waits.
