@@ -9,11 +9,12 @@ import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
 import { adminActionButtons, approverWorld, type ApproverScreen } from './approver';
 import { authoritiesWorld, type AuthoritiesRoad } from './authorities';
+import { newRequestWorld } from './new_request';
 import { newsWorld } from './news';
 import { requestsWorld } from './own_requests';
 import { penaltyWorld } from './penalty_form';
 import { profileWorld } from './profile';
-import { outcomes, settle, textOf, type Outcome, type World } from './world';
+import { outcomes, settle, textOf, type LateWorld, type Outcome, type World } from './world';
 import { NoObserver } from '@tests/support/no_observer';
 
 // The routes fetch their screens' code on first use; fetched ahead, a busy machine does not outrun the waits.
@@ -30,7 +31,10 @@ beforeAll(() =>
     import('@/features/admin/presentation/screens/employee_list'),
     import('@/features/admin/presentation/screens/emp_roles'),
     import('@/features/requests/presentation/screens/vacation_request'),
-    ...['/NewsDetail', '/requestDetail', '/penlityScreen', '/profileSceeen', '/employeeRequestDetail', '/employeeList'].map((name) =>
+    import('@/features/requests/presentation/screens/permissions/permission_request'),
+    import('@/features/requests/presentation/screens/advance_request'),
+    import('@/features/requests/presentation/screens/general_request'),
+    ...['/NewsDetail', '/employeeGeralRequet', '/requestDetail', '/penlityScreen', '/profileSceeen', '/employeeRequestDetail', '/employeeList'].map((name) =>
       AppRouter.preload(name),
     ),
   ]),
@@ -208,5 +212,47 @@ describe('a page opened for a record shows and acts on that record, or on nothin
     await settle();
     expect(world.sentForA()).toEqual([]);
     expect(ofA()).toEqual([]);
+  });
+});
+
+interface LateRow {
+  act: string;
+  meanwhile: string;
+  /** The keys of the toasts the reply shows, in order. */
+  toasts: string[];
+  start: () => Promise<LateWorld>;
+}
+
+const lateRows: LateRow[] = [
+  {
+    act: 'a general request saved, left before its reply',
+    meanwhile: 'a permission form opened, a reason typed',
+    toasts: ['requestSentSuccessfully'],
+    start: newRequestWorld('a permission form opened, a reason typed'),
+  },
+  {
+    act: 'a general request saved, left before its reply',
+    meanwhile: 'back on the main screen',
+    toasts: ['requestSentSuccessfully'],
+    start: newRequestWorld('back on the main screen'),
+  },
+];
+
+describe('a reply that comes after its page was left moves nothing the user opened since', () => {
+  it.each(lateRows)('$act; meanwhile $meanwhile', async ({ toasts, start }) => {
+    const shown = recordToasts();
+    const world = await start();
+    await world.leave();
+    await settle();
+    const stack = world.navigator.entries;
+    const before = world.untouched?.();
+    expect(world.kept()).not.toEqual([]);
+    shown.length = 0;
+    await world.answer();
+    await settle();
+    expect(world.navigator.entries).toBe(stack);
+    expect(world.kept()).not.toEqual([]);
+    expect(world.untouched?.()).toEqual(before);
+    expect(shown.map(([text]) => text)).toEqual(toasts.map((key) => tr(key)));
   });
 });
