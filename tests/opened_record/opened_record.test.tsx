@@ -8,6 +8,7 @@ import { setDesignScreen } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
 import { adminActionButtons, approverWorld, type ApproverScreen } from './approver';
+import { approverEditWorld, type EditedKind } from './approver_edit';
 import { authoritiesWorld, type AuthoritiesRoad } from './authorities';
 import { newRequestWorld } from './new_request';
 import { newsWorld } from './news';
@@ -34,7 +35,7 @@ beforeAll(() =>
     import('@/features/requests/presentation/screens/permissions/permission_request'),
     import('@/features/requests/presentation/screens/advance_request'),
     import('@/features/requests/presentation/screens/general_request'),
-    ...['/NewsDetail', '/employeeGeralRequet', '/requestDetail', '/penlityScreen', '/profileSceeen', '/employeeRequestDetail', '/employeeList'].map((name) =>
+    ...['/NewsDetail', '/employeeGeralRequet', '/permissionRequest', '/requestDetail', '/penlityScreen', '/profileSceeen', '/employeeRequestDetail', '/employeeList'].map((name) =>
       AppRouter.preload(name),
     ),
   ]),
@@ -236,6 +237,12 @@ const lateRows: LateRow[] = [
     toasts: ['requestSentSuccessfully'],
     start: newRequestWorld('back on the main screen'),
   },
+  ...(['vacation', 'permission', 'advance'] as EditedKind[]).map((kind) => ({
+    act: `the approver’s edit of ${kind} 25 sent, left before its reply`,
+    meanwhile: `${kind} 26 opened for an edit, a cancel reason typed`,
+    toasts: ['requestEditedSuccessfully'],
+    start: approverEditWorld(kind),
+  })),
 ];
 
 describe('a reply that comes after its page was left moves nothing the user opened since', () => {
