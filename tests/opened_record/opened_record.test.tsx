@@ -10,10 +10,12 @@ import { startTranslations } from '@tests/support/translations';
 import { adminActionButtons, approverWorld, type ApproverScreen } from './approver';
 import { approverEditWorld, type EditedKind } from './approver_edit';
 import { authoritiesWorld, type AuthoritiesRoad } from './authorities';
+import { decisionWorld } from './decision_dialogs';
+import { branchLocationWorld, deleteDeviceWorld } from './device_dialogs';
 import { newRequestWorld } from './new_request';
 import { newsWorld } from './news';
 import { requestsWorld } from './own_requests';
-import { penaltyWorld } from './penalty_form';
+import { penaltyRewardLateWorld, penaltyWorld } from './penalty_form';
 import { profileWorld } from './profile';
 import { outcomes, settle, textOf, type LateWorld, type Outcome, type World } from './world';
 import { NoObserver } from '@tests/support/no_observer';
@@ -242,6 +244,37 @@ const lateRows: LateRow[] = [
     meanwhile: `${kind} 26 opened for an edit, a cancel reason typed`,
     toasts: ['requestEditedSuccessfully'],
     start: approverEditWorld(kind),
+  })),
+  {
+    act: 'a rejection confirmed on vacation 20, its dialog closed before the reply',
+    meanwhile: 'vacation 22’s rejection asked',
+    // Closed while it ran, the dialog shows no toast.
+    toasts: [],
+    start: decisionWorld('reject'),
+  },
+  {
+    act: 'a rejection’s cancelling confirmed on vacation 20, its dialog closed before the reply',
+    meanwhile: 'vacation 22’s cancelling asked',
+    toasts: [],
+    start: decisionWorld('canRejection'),
+  },
+  {
+    act: 'a branch position saved, its dialog cancelled before the reply',
+    meanwhile: 'another branch’s dialog opened, a radius and a latitude typed',
+    toasts: ['dataUpdatedSuccessfully'],
+    start: branchLocationWorld(),
+  },
+  {
+    act: 'a phone binding’s delete confirmed, its dialog cancelled before the reply',
+    meanwhile: 'another binding’s delete asked',
+    toasts: ['deletedSuccess'],
+    start: deleteDeviceWorld(),
+  },
+  ...(['penalty', 'reward'] as const).map((kind) => ({
+    act: `a ${kind} saved, its form left before the reply`,
+    meanwhile: `a new ${kind} form opened, notes typed`,
+    toasts: [],
+    start: penaltyRewardLateWorld(kind),
   })),
 ];
 
