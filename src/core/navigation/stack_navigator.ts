@@ -75,12 +75,29 @@ export class StackNavigator {
     top.complete(result);
   }
 
-  /** Pops a given route wherever it stands (a dialog closed from its own view). */
-  removeRoute(route: AppRoute, result?: unknown): void {
+  /**
+   * Pops a given route wherever it stands (a dialog closed from its own view, a page its late reply ends);
+   * false, and nothing moves, when it is gone or is the last route.
+   */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
     const entry = this.stack.find((candidate) => candidate.route === route);
-    if (!entry || this.stack.length === 1) return;
+    if (!entry || this.stack.length === 1) return false;
     this.update(this.stack.filter((candidate) => candidate !== entry));
     entry.complete(result);
+    return true;
+  }
+
+  /**
+   * Puts route `name` in the place of `route`, wherever it stands, ending it; the routes above stay above.
+   * False, and nothing moves, when `route` is gone: a late reply cannot replace a page opened since.
+   */
+  replaceRoute(route: AppRoute, name: string, args?: RouteArguments): boolean {
+    const replaced = this.stack.find((entry) => entry.route === route);
+    if (!replaced) return false;
+    const next = this.entry(this.generateRoute({ name, arguments: args }), () => {});
+    this.update(this.stack.map((entry) => (entry === replaced ? next : entry)));
+    replaced.complete(undefined);
+    return true;
   }
 
   private entry(route: AppRoute, complete: (result: unknown) => void): StackEntry {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ServiceKey } from '@/core/locator/service_locator';
-import { useNavigator } from '@/core/navigation/app_navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
 import type { RouteArguments } from '@/core/navigation/route';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { regularTextStyle } from '@/core/Resources/styles_manager';
@@ -33,13 +33,17 @@ export interface EditForm<C extends FormCubit, R> {
   screen: (employeeData: EmployeeInfoEntity, afterEdit: () => void) => ReactNode;
 }
 
-/** Once saved, the form gives way to the approver's detail of the same request, loaded anew. */
+/**
+ * Once saved, the form's own page gives way to the approver's detail of the same request, loaded anew.
+ * A form left before its reply came is gone: the page opened since stays.
+ */
 function BackToDetailAfterEdit<C extends FormCubit, R>({ form, employeeData }: { form: EditForm<C, R>; employeeData: EmployeeInfoEntity }) {
   const navigator = useNavigator();
+  const page = useCurrentRoute();
   const adminRequetsCubit = useCubit(AdminRequetsCubit);
   const formCubit = useCubit(form.formType);
   return form.screen(employeeData, () => {
-    void navigator.pushReplacementNamed(employeeRequestDetailRoute, { adminRequetsCubit, reqId: formCubit.reqId });
+    if (page) navigator.replaceRoute(page, employeeRequestDetailRoute, { adminRequetsCubit, reqId: formCubit.reqId });
   });
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ph } from '@/core/Extentions/empty_padding';
-import { useNavigator } from '@/core/navigation/app_navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle, mediumTextStyle } from '@/core/Resources/styles_manager';
 import { touchHeight } from '@/core/Resources/touch_size';
@@ -27,6 +27,7 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
   const { t } = useTranslation();
   const [form] = useState(() => formKey ?? new FormKey());
   const navigator = useNavigator();
+  const page = useCurrentRoute();
   const authCubit = useCubit(AuthCubit);
   const mainAppCubit = useCubit(MainAppCubit);
   const state = useCubitState(authCubit);
@@ -38,7 +39,8 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
     if (!form.validate()) return;
     if (!(await authCubit.authinticateEmp())) return;
     mainAppCubit.changePersistentTabIndex(0);
-    void navigator.pushReplacementNamed('/mainScreen');
+    // The sign-in page itself gives way, not whatever stands on top when the reply comes.
+    if (page) navigator.replaceRoute(page, '/mainScreen');
   };
 
   const checkAccount = () => void authCubit.checkCompanyAccountByCode();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getBoxDecoration } from '@/core/constants/application_const';
-import { useNavigator } from '@/core/navigation/app_navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { useCubit } from '@/core/state/cubit_provider';
 import type { TextController } from '@/core/state/text_controller';
@@ -41,7 +41,7 @@ interface RequestFormFrameProps {
   saving: boolean;
   /** The kind's add operation in new mode, its update operation in edit mode; true when the server took it. */
   save: () => Promise<boolean>;
-  /** Edit mode: where to go once the update was taken. */
+  /** Edit mode: where to go once the update was taken; it moves only this form's own page. */
   afterEdit?: () => void;
   children: ReactNode;
 }
@@ -63,6 +63,7 @@ export function RequestFormFrame({
 }: RequestFormFrameProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const page = useCurrentRoute();
   const mainAppCubit = useCubit(MainAppCubit);
   const requestsCubit = useCubit(RequestsCubit);
   if (loading) return <CustomLoading text="loading" />;
@@ -72,7 +73,8 @@ export function RequestFormFrame({
     // A refused or failed save keeps the form and what was typed in it.
     if (!(await save())) return;
     if (fromAdminRequest) afterEdit?.();
-    else showRequestsTab(navigator, mainAppCubit, requestsCubit);
+    // This form's own page: by the time the reply comes the user may be on another one.
+    else if (page) showRequestsTab(navigator, page, mainAppCubit, requestsCubit);
   };
 
   return (

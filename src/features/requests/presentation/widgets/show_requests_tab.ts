@@ -1,3 +1,4 @@
+import type { AppRoute } from '@/core/navigation/route';
 import type { StackNavigator } from '@/core/navigation/stack_navigator';
 import type { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
 import type { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
@@ -6,16 +7,13 @@ const mainScreenRoute = '/mainScreen';
 const requestsTab = 2;
 
 /**
- * After a saved request: back to the main screen the form was opened from, on the requests tab,
- * with the list loading again. A new main screen is made only when there is none to go back to.
+ * After a saved request: the form's own page gives way to the main screen it was opened from, on the
+ * requests tab, and the list loads again. A main screen takes the form's place only when there is none.
+ * A form left before its reply came moves nothing: the page the user opened since stays as it is.
  */
-export function showRequestsTab(navigator: StackNavigator, mainAppCubit: MainAppCubit, requestsCubit: RequestsCubit): void {
-  mainAppCubit.changePersistentTabIndex(requestsTab);
+export function showRequestsTab(navigator: StackNavigator, formRoute: AppRoute, mainAppCubit: MainAppCubit, requestsCubit: RequestsCubit): void {
   void requestsCubit.getAllMyRequestsApi();
-  const hasMainScreen = navigator.entries.some((entry) => entry.route.settings.name === mainScreenRoute);
-  if (!hasMainScreen) {
-    void navigator.pushReplacementNamed(mainScreenRoute);
-    return;
-  }
-  while (navigator.currentRoute.settings.name !== mainScreenRoute && navigator.canPop()) navigator.pop();
+  const hasMainScreen = navigator.entries.some((entry) => entry.route !== formRoute && entry.route.settings.name === mainScreenRoute);
+  const left = hasMainScreen ? navigator.removeRoute(formRoute) : navigator.replaceRoute(formRoute, mainScreenRoute);
+  if (left) mainAppCubit.changePersistentTabIndex(requestsTab);
 }

@@ -27,15 +27,28 @@ export interface World {
   sentForA(): string[];
 }
 
-/** The app's routes over a first page (or none), inside the app-wide holders given. */
-export function mount(around: (app: ReactNode) => ReactNode, home?: () => ReactNode): StackNavigator {
+/** An act whose reply is held while the user leaves its page for a newer one. */
+export interface LateWorld {
+  navigator: StackNavigator;
+  /** Starts the act, leaves its page and opens the newer one, typing into it. */
+  leave(): Promise<void>;
+  /** Lets the act's reply go. */
+  answer(): Promise<void>;
+  /** What of the newer page must still show: what was typed in it, or its heading. */
+  kept(): HTMLElement[];
+  /** Whatever else the reply must leave as it was. */
+  untouched?(): unknown;
+}
+
+/** The app's routes over a first page (or none) named `homeName`, inside the app-wide holders given. */
+export function mount(around: (app: ReactNode) => ReactNode, home?: () => ReactNode, homeName = '/'): StackNavigator {
   const key = new ViewRef<StackNavigator>();
   render(
     around(
       <AppNavigator
         navigatorKey={key}
-        initialRoute={home ? '/' : '/none'}
-        generateRoute={(settings) => (home && settings.name === '/' ? pageRoute(settings, home) : AppRouter.generateRoute(settings))}
+        initialRoute={home ? homeName : '/none'}
+        generateRoute={(settings) => (home && settings.name === homeName ? pageRoute(settings, home) : AppRouter.generateRoute(settings))}
       />,
     ),
   );

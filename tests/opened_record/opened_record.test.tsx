@@ -7,13 +7,17 @@ import { signInEmployeeForTests } from '@tests/support/auth_cubit';
 import { setDesignScreen } from '@tests/support/render_with_app';
 import { recordToasts } from '@tests/support/toasts';
 import { startTranslations } from '@tests/support/translations';
-import { adminActionButtons, approverWorld, type ApproverScreen } from './opened_record/approver';
-import { authoritiesWorld, type AuthoritiesRoad } from './opened_record/authorities';
-import { newsWorld } from './opened_record/news';
-import { requestsWorld } from './opened_record/own_requests';
-import { penaltyWorld } from './opened_record/penalty_form';
-import { profileWorld } from './opened_record/profile';
-import { outcomes, settle, textOf, type Outcome, type World } from './opened_record/world';
+import { adminActionButtons, approverWorld, type ApproverScreen } from './approver';
+import { approverEditWorld, type EditedKind } from './approver_edit';
+import { authoritiesWorld, type AuthoritiesRoad } from './authorities';
+import { decisionWorld } from './decision_dialogs';
+import { branchLocationWorld, deleteDeviceWorld } from './device_dialogs';
+import { newRequestWorld } from './new_request';
+import { newsWorld } from './news';
+import { requestsWorld } from './own_requests';
+import { penaltyRewardLateWorld, penaltyWorld } from './penalty_form';
+import { profileWorld } from './profile';
+import { outcomes, settle, textOf, type LateWorld, type Outcome, type World } from './world';
 import { NoObserver } from '@tests/support/no_observer';
 
 // The routes fetch their screens' code on first use; fetched ahead, a busy machine does not outrun the waits.
@@ -30,7 +34,10 @@ beforeAll(() =>
     import('@/features/admin/presentation/screens/employee_list'),
     import('@/features/admin/presentation/screens/emp_roles'),
     import('@/features/requests/presentation/screens/vacation_request'),
-    ...['/NewsDetail', '/requestDetail', '/penlityScreen', '/profileSceeen', '/employeeRequestDetail', '/employeeList'].map((name) =>
+    import('@/features/requests/presentation/screens/permissions/permission_request'),
+    import('@/features/requests/presentation/screens/advance_request'),
+    import('@/features/requests/presentation/screens/general_request'),
+    ...['/NewsDetail', '/employeeGeralRequet', '/permissionRequest', '/requestDetail', '/penlityScreen', '/profileSceeen', '/employeeRequestDetail', '/employeeList'].map((name) =>
       AppRouter.preload(name),
     ),
   ]),
@@ -208,5 +215,84 @@ describe('a page opened for a record shows and acts on that record, or on nothin
     await settle();
     expect(world.sentForA()).toEqual([]);
     expect(ofA()).toEqual([]);
+  });
+});
+
+interface LateRow {
+  act: string;
+  meanwhile: string;
+  /** The keys of the toasts the reply shows, in order. */
+  toasts: string[];
+  start: () => Promise<LateWorld>;
+}
+
+const lateRows: LateRow[] = [
+  {
+    act: 'a general request saved, left before its reply',
+    meanwhile: 'a permission form opened, a reason typed',
+    toasts: ['requestSentSuccessfully'],
+    start: newRequestWorld('a permission form opened, a reason typed'),
+  },
+  {
+    act: 'a general request saved, left before its reply',
+    meanwhile: 'back on the main screen',
+    toasts: ['requestSentSuccessfully'],
+    start: newRequestWorld('back on the main screen'),
+  },
+  ...(['vacation', 'permission', 'advance'] as EditedKind[]).map((kind) => ({
+    act: `the approver’s edit of ${kind} 25 sent, left before its reply`,
+    meanwhile: `${kind} 26 opened for an edit, a cancel reason typed`,
+    toasts: ['requestEditedSuccessfully'],
+    start: approverEditWorld(kind),
+  })),
+  {
+    act: 'a rejection confirmed on vacation 20, its dialog closed before the reply',
+    meanwhile: 'vacation 22’s rejection asked',
+    // Closed while it ran, the dialog shows no toast.
+    toasts: [],
+    start: decisionWorld('reject'),
+  },
+  {
+    act: 'a rejection’s cancelling confirmed on vacation 20, its dialog closed before the reply',
+    meanwhile: 'vacation 22’s cancelling asked',
+    toasts: [],
+    start: decisionWorld('canRejection'),
+  },
+  {
+    act: 'a branch position saved, its dialog cancelled before the reply',
+    meanwhile: 'another branch’s dialog opened, a radius and a latitude typed',
+    toasts: ['dataUpdatedSuccessfully'],
+    start: branchLocationWorld(),
+  },
+  {
+    act: 'a phone binding’s delete confirmed, its dialog cancelled before the reply',
+    meanwhile: 'another binding’s delete asked',
+    toasts: ['deletedSuccess'],
+    start: deleteDeviceWorld(),
+  },
+  ...(['penalty', 'reward'] as const).map((kind) => ({
+    act: `a ${kind} saved, its form left before the reply`,
+    meanwhile: `a new ${kind} form opened, notes typed`,
+    toasts: [],
+    start: penaltyRewardLateWorld(kind),
+  })),
+];
+
+describe('a reply that comes after its page was left moves nothing the user opened since', () => {
+  it.each(lateRows)('$act; meanwhile $meanwhile', async ({ toasts, start }) => {
+    const shown = recordToasts();
+    const world = await start();
+    await world.leave();
+    await settle();
+    const stack = world.navigator.entries;
+    const before = world.untouched?.();
+    expect(world.kept()).not.toEqual([]);
+    shown.length = 0;
+    await world.answer();
+    await settle();
+    expect(world.navigator.entries).toBe(stack);
+    expect(world.kept()).not.toEqual([]);
+    expect(world.untouched?.()).toEqual(before);
+    expect(shown.map(([text]) => text)).toEqual(toasts.map((key) => tr(key)));
   });
 });
