@@ -9,10 +9,6 @@ import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import type { EmployeeAuthorityTypeEntity } from '@/features/admin/domain/entities/employee_authorties_entity';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
-import {
-  EmployeesAuthorityLoadingState,
-  IntilizeEmployeesAuthorityLoadingState,
-} from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_state';
 import { HeaderSquareButton } from '@/features/admin/presentation/widgets/authority_marks';
 import { EmpRolesAddForm } from '@/features/admin/presentation/widgets/emp_roles_add_form';
 import { EmpRolesDisplay } from '@/features/admin/presentation/widgets/emp_roles_display';
@@ -28,15 +24,15 @@ export function EmployeeRoles() {
   useScreenScale();
   const { t } = useTranslation();
   const cubit = useCubit(EmployeeAuthoritiesCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const navigator = useNavigator();
   const mode = cubit.formMode;
   const openBranches = (kind: EmployeeAuthorityTypeEntity) => {
     cubit.selectKind(kind);
     void navigator.pushNamed(empBranchesRoute, { employeeAuthoritiesCubit: cubit });
   };
-  const loading =
-    (state instanceof EmployeesAuthorityLoadingState || state instanceof IntilizeEmployeesAuthorityLoadingState) && state.isLoading;
+  // Read from the holder, not the last state: another employee's save ending must not end this page's loading.
+  const loading = cubit.isLoadingRecord || cubit.isPreparingAdd;
   // Only the chosen employee's own record: after a failed load there is none, and no rights to edit or save.
   const authority = cubit.heldAuthority;
   const notLoaded = (
