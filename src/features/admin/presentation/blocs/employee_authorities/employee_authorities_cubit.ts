@@ -1,6 +1,7 @@
 import { showFailure } from '@/core/error_handling/failure_reactions';
 import { belongsTo, currentSession } from '@/core/session/session';
 import { Cubit } from '@/core/state/cubit';
+import { TextController } from '@/core/state/text_controller';
 import { FormMode } from '@/core/utiltilies/form_mode';
 import { lookupChoiceByText, type LookupType } from '@/features/core/domain/entities/lookup_type';
 import { EmployeeFilterModel } from '@/features/admin/data/models/action_models';
@@ -46,6 +47,9 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
   // The running record load and add preparation; a reply of an earlier one is not what is now wanted.
   private recordLoad: object | undefined = undefined;
   private addPreparation: object | undefined = undefined;
+  // The text each kind's branches were searched by; it stays with the kind, as its branches' visibility does.
+  private readonly branchSearches = new WeakMap<EmployeeAuthorityTypeEntity, TextController>();
+  private readonly noKindSearch = new TextController();
 
   constructor(
     private readonly getEmployeeAuthorityListUseCase: GetEmployeeAuthorityListUseCase,
@@ -300,11 +304,24 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
 
   filterBranchsBySearch(text: string): void {
     const query = text.toLowerCase();
-    for (const branch of this.selectedAuthorityType?.employeeAuthoritiesBranches ?? []) {
+    const kind = this.selectedAuthorityType;
+    if (kind) this.branchSearchOf(kind).text = text;
+    for (const branch of kind?.employeeAuthoritiesBranches ?? []) {
       branch.isVisible =
         query === '' || (branch.nameA ?? '').toLowerCase().includes(query) || (branch.branchCode ?? '').toLowerCase().includes(query);
     }
     this.emit(new EmployeeAuthoritiesState());
+  }
+
+  /** The search applied to the kind's branches, so a reopened search field shows what hides the others. */
+  branchSearchOf(kind: EmployeeAuthorityTypeEntity | undefined): TextController {
+    if (!kind) return this.noKindSearch;
+    let search = this.branchSearches.get(kind);
+    if (!search) {
+      search = new TextController();
+      this.branchSearches.set(kind, search);
+    }
+    return search;
   }
 
   toggleSearchExpanded(): void {
