@@ -198,3 +198,62 @@ describe('the branches screen', () => {
     expect(shownNames()).toHaveLength(3);
   });
 });
+
+describe('where the focus goes when the tapped control gives way', () => {
+  const branches = [branchJson(1, 'Abbas', 1, 'C-1'), branchJson(2, 'Giza', 0, 'XAB'), branchJson(3, 'Tahrir', 0, 'T-3')];
+
+  async function openEditor() {
+    const server = new FakeAuthoritiesServer();
+    server.recordReply = () => success(EmployeeAuthorityModel.fromJson(authorityJson([kindJson(3173, 'الإجازات', { exist: true, employeeAuthoritiesBranches: branches })])));
+    const opened = await openList(server);
+    await userEvent.click(await rowNamed('Yasser Fouad'));
+    await userEvent.click(await screen.findByRole('button', { name: tr('editRoles') }));
+    return opened;
+  }
+
+  const openBranches = async () => {
+    await userEvent.click(await screen.findByRole('button', { name: `${tr('empBranchesForRequest')} 1` }));
+    await screen.findByRole('heading', { name: tr('empBranches') });
+  };
+  const searchField = () => screen.getByRole('textbox', { name: tr('search') });
+
+  it.each([
+    ['edit mode', 'the first field', async () => undefined, () => screen.getByRole('combobox', { name: tr('reqType') })],
+    [
+      'the branches search opened',
+      'its field, which takes what is typed',
+      async () => {
+        await openBranches();
+        await userEvent.click(screen.getByRole('button', { name: tr('search') }));
+        await userEvent.keyboard('gi');
+        expect(searchField()).toHaveValue('gi');
+      },
+      searchField,
+    ],
+    [
+      'the branches search closed',
+      'the search button',
+      async () => {
+        await openBranches();
+        await userEvent.click(screen.getByRole('button', { name: tr('search') }));
+        await userEvent.click(screen.getByRole('button', { name: tr('closeSearch') }));
+      },
+      () => screen.getByRole('button', { name: tr('search') }),
+    ],
+  ])('%s puts it on %s', async (_case, _where, steps, focused) => {
+    await openEditor();
+    await steps();
+    expect(focused()).toHaveFocus();
+  });
+
+  it('a search left open shows its text again when the branches are reopened, with the branches it hides still hidden', async () => {
+    const { navigator } = await openEditor();
+    await openBranches();
+    await userEvent.click(screen.getByRole('button', { name: tr('search') }));
+    await userEvent.keyboard('gi');
+    await act(async () => navigator.pop());
+    await openBranches();
+    expect(searchField()).toHaveValue('gi');
+    expect(within(screen.getByRole('list', { name: tr('empBranches') })).getAllByRole('listitem').map((i) => i.textContent)).toEqual(['GizaXAB']);
+  });
+});

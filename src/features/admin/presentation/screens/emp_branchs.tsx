@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ColorManager, colorWithOpacity } from '@/core/Resources/color_manager';
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
@@ -24,6 +24,21 @@ export function EmpBranches() {
   const cubit = useCubit(EmployeeAuthoritiesCubit);
   useCubitState(cubit);
   const display = cubit.formMode === FormMode.display;
+  const expanded = cubit.isSearchExpanded;
+  const searchBox = useRef<HTMLDivElement>(null);
+  const searchButton = useRef<HTMLButtonElement>(null);
+  // Set by a tap on the search or its close: the control tapped is gone, so the focus goes where the hand goes next.
+  const toggled = useRef(false);
+  useEffect(() => {
+    if (!toggled.current) return;
+    toggled.current = false;
+    if (expanded) searchBox.current?.querySelector('input')?.focus();
+    else searchButton.current?.focus();
+  }, [expanded]);
+  const toggleSearch = () => {
+    toggled.current = true;
+    cubit.toggleSearchExpanded();
+  };
   const branches = cubit.kindOfSelectedTypeOrder?.employeeAuthoritiesBranches ?? [];
   const listed = branches.filter((branch) => (display ? branch.statuesSec === 1 : branch.isVisible));
   const allMarked = listed.every((branch) => branch.statuesSec === 1);
@@ -65,10 +80,11 @@ export function EmpBranches() {
             <MarkSquare marked={allMarked} size={22} offColor={ColorManager.white} />
             <span>{t('all')}</span>
           </button>
-          {cubit.isSearchExpanded ? (
-            <div className="emp-branchs__search" style={{ minHeight: getVerticalSize(40) }}>
+          {expanded ? (
+            <div ref={searchBox} className="emp-branchs__search" style={{ minHeight: getVerticalSize(40) }}>
               <CustomTextField
                 hint={t('search')}
+                controller={cubit.branchSearchOf(cubit.selectedAuthorityType)}
                 height={40}
                 borderColor={colorWithOpacity(ColorManager.grey, 0.5)}
                 onChange={(text) => cubit.filterBranchsBySearch(text)}
@@ -79,7 +95,7 @@ export function EmpBranches() {
                     aria-label={t('closeSearch')}
                     onClick={() => {
                       cubit.filterBranchsBySearch('');
-                      cubit.toggleSearchExpanded();
+                      toggleSearch();
                     }}
                   >
                     <CloseIcon size={20} color={ColorManager.removeColor} />
@@ -88,7 +104,7 @@ export function EmpBranches() {
               />
             </div>
           ) : (
-            <button type="button" className="emp-branchs__icon-button" aria-label={t('search')} onClick={() => cubit.toggleSearchExpanded()}>
+            <button ref={searchButton} type="button" className="emp-branchs__icon-button" aria-label={t('search')} onClick={toggleSearch}>
               <SearchIcon size={25} color={ColorManager.primaryColor} />
             </button>
           )}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
@@ -9,10 +10,6 @@ import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import type { EmployeeAuthorityTypeEntity } from '@/features/admin/domain/entities/employee_authorties_entity';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
-import {
-  EmployeesAuthorityLoadingState,
-  IntilizeEmployeesAuthorityLoadingState,
-} from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_state';
 import { HeaderSquareButton } from '@/features/admin/presentation/widgets/authority_marks';
 import { EmpRolesAddForm } from '@/features/admin/presentation/widgets/emp_roles_add_form';
 import { EmpRolesDisplay } from '@/features/admin/presentation/widgets/emp_roles_display';
@@ -23,20 +20,33 @@ import './authority_screens.css';
 
 export const empBranchesRoute = '/empBranches';
 
+// The editable rights' fields, then (a record without kinds has none) their buttons.
+const firstField = '[role="combobox"]:not([disabled]), input:not([disabled])';
+const firstControl = 'button:not([disabled])';
+
 /** One employee's rights by request kind: shown, edited, or added for an employee chosen here. */
 export function EmployeeRoles() {
   useScreenScale();
   const { t } = useTranslation();
   const cubit = useCubit(EmployeeAuthoritiesCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const navigator = useNavigator();
   const mode = cubit.formMode;
+  const body = useRef<HTMLDivElement>(null);
+  // Set by the edit control, which edit mode removes: the focus goes on to the first field instead of the page.
+  const editAsked = useRef(false);
+  useEffect(() => {
+    if (!editAsked.current || mode !== FormMode.edit) return;
+    editAsked.current = false;
+    const rights = body.current?.querySelector('.emp-roles__rights');
+    (rights?.querySelector<HTMLElement>(firstField) ?? rights?.querySelector<HTMLElement>(firstControl))?.focus();
+  }, [mode]);
   const openBranches = (kind: EmployeeAuthorityTypeEntity) => {
     cubit.selectKind(kind);
     void navigator.pushNamed(empBranchesRoute, { employeeAuthoritiesCubit: cubit });
   };
-  const loading =
-    (state instanceof EmployeesAuthorityLoadingState || state instanceof IntilizeEmployeesAuthorityLoadingState) && state.isLoading;
+  // Read from the holder, not the last state: another employee's save ending must not end this page's loading.
+  const loading = cubit.isLoadingRecord || cubit.isPreparingAdd;
   // Only the chosen employee's own record: after a failed load there is none, and no rights to edit or save.
   const authority = cubit.heldAuthority;
   const notLoaded = (
@@ -57,7 +67,10 @@ export function EmployeeRoles() {
         title="empRoles"
         trailing={
           mode === FormMode.display && authority ? (
-            <HeaderSquareButton label={t('editRoles')} onTap={() => cubit.changeFormMode(FormMode.edit)}>
+            <HeaderSquareButton label={t('editRoles')} onTap={() => {
+                editAsked.current = true;
+                cubit.changeFormMode(FormMode.edit);
+              }}>
               <EditIcon size={20} color={ColorManager.white} />
             </HeaderSquareButton>
           ) : undefined
@@ -66,7 +79,7 @@ export function EmployeeRoles() {
       {loading ? (
         <CustomLoading />
       ) : (
-        <div className="authority-screen__body emp-roles">
+        <div ref={body} className="authority-screen__body emp-roles">
           {mode === FormMode.add ? <EmpRolesAddForm cubit={cubit} /> : authority ? <EmpRolesEmployeeCard authority={authority} /> : null}
           <span className="emp-roles__gap" />
           {rights()}

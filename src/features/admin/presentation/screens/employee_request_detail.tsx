@@ -14,7 +14,6 @@ import { sameRequest, type RequestKey } from '@/features/core/domain/entities/re
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import {
   ReloadSucceseState,
-  RequestDetailLoadingState,
   ShowCancelRejectionDialogeState,
   ShowDisagreeDialogeState,
 } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
@@ -66,9 +65,9 @@ function useDecisionReactions(cubit: AdminRequetsCubit, key: RequestKey) {
     if (state instanceof ReloadSucceseState) {
       if (sameRequest(state.key, key)) void cubit.getRequestEmployeeDetailApi(key.requestId);
     } else if (state instanceof ShowDisagreeDialogeState) {
-      ask('confirmRequestRejection', 'requestRejectedSuccessfully', () => cubit.disAgreeRequestApi(key));
+      if (sameRequest(state.key, key)) ask('confirmRequestRejection', 'requestRejectedSuccessfully', () => cubit.disAgreeRequestApi(key));
     } else if (state instanceof ShowCancelRejectionDialogeState) {
-      ask('confirmCancelRejection', 'cancellRejectionSuccess', () => cubit.cancelRejectionRequestApi(key));
+      if (sameRequest(state.key, key)) ask('confirmCancelRejection', 'cancellRejectionSuccess', () => cubit.cancelRejectionRequestApi(key));
     }
   });
 }
@@ -81,13 +80,14 @@ export function EmployeeRequestDetail({ reqId }: { reqId: number }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const cubit = useCubit(AdminRequetsCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const [key] = useState(() => cubit.detailKeyOf(reqId));
   useDecisionReactions(cubit, key);
   const detail = cubit.detailFor(key);
   // Until this screen's load has started, what the holder has is another request's.
   const started = sameRequest(cubit.requestDetailKey, key);
-  if ((state instanceof RequestDetailLoadingState && state.isLoading) || !started) return <CustomLoading text="loading" />;
+  // Read from the holder: another request's act ending while this one loads must not end its loading view.
+  if (cubit.isLoadingDetail(key) || !started) return <CustomLoading text="loading" />;
 
   const request = detail?.request;
   // A reply about another request than the one tapped offers nothing to act on.

@@ -7,7 +7,6 @@ import { RingSpinner } from '@/core/widgets/spinners';
 import { AdminRequestKind } from '@/features/admin/domain/entities/admin_request_kind';
 import type { RequestKey } from '@/features/core/domain/entities/request_key';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
-import { ApproveRequestLoadingState, DeliverAdvanceLoadingState } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_state';
 import './admin_request_actions.css';
 
 const editColor = '#FFA500';
@@ -51,11 +50,12 @@ interface RequestActionsProps {
 /** The decisions the server offers this approver on the open request. */
 export function ButtonsArea({ requestKey }: RequestActionsProps) {
   const cubit = useCubit(AdminRequetsCubit);
-  const state = useCubitState(cubit);
+  useCubitState(cubit);
   const navigator = useNavigator();
   const flags = cubit.detailFor(requestKey)?.requestActionPermissionButtonsViewModel;
   if (!flags) return null;
-  const approving = state instanceof ApproveRequestLoadingState && state.isLoading;
+  // This request's own approval: another's, still running, neither shows here nor holds this one back.
+  const approving = cubit.isApproving(requestKey);
   const decide = flags.btnApprove === true || flags.btnDisagreement === true;
   const editRoute = editRouteOf(requestKey.kind);
 
@@ -67,7 +67,7 @@ export function ButtonsArea({ requestKey }: RequestActionsProps) {
             <Action title="accept" color={ColorManager.midGreenColor} busy={approving} onTap={() => void cubit.approveRequest(requestKey)} />
           ) : null}
           {flags.btnDisagreement === true ? (
-            <Action title="reject" color={ColorManager.rejectButtonColor} onTap={() => cubit.emitRejectionShowDialogeState()} />
+            <Action title="reject" color={ColorManager.rejectButtonColor} onTap={() => cubit.emitRejectionShowDialogeState(requestKey)} />
           ) : null}
         </div>
       ) : null}
@@ -81,17 +81,17 @@ export function ButtonsArea({ requestKey }: RequestActionsProps) {
         />
       ) : null}
       {flags.btnCancelrejection === true ? (
-        <Action title="canRejection" color={ColorManager.midGreenColor} onTap={() => cubit.emitCancellRejectionShowDialogeState()} />
+        <Action title="canRejection" color={ColorManager.midGreenColor} onTap={() => cubit.emitCancellRejectionShowDialogeState(requestKey)} />
       ) : null}
     </div>
   );
 }
 
-/** Records that the approved advance was handed over; the holder ignores taps while one runs. */
+/** Records that the approved advance was handed over; the holder ignores taps while this advance's runs. */
 export function DeliverAdvanceButton({ requestKey }: RequestActionsProps) {
   const cubit = useCubit(AdminRequetsCubit);
-  const state = useCubitState(cubit);
-  const delivering = state instanceof DeliverAdvanceLoadingState && state.isLoading;
+  useCubitState(cubit);
+  const delivering = cubit.isDelivering(requestKey);
   return (
     <div className="admin-actions">
       <Action title="deliverd" color={ColorManager.primaryColor} busy={delivering} onTap={() => void cubit.deliverAdvanceApi(requestKey)} />

@@ -11,7 +11,6 @@ import { SingleSelctionDropDownList } from '@/core/widgets/single_selection_drop
 import { RingSpinner } from '@/core/widgets/spinners';
 import { authorityFlags, type EmployeeAuthorityTypeEntity } from '@/features/admin/domain/entities/employee_authorties_entity';
 import { EmployeeAuthoritiesCubit } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_cubit';
-import { UpdateEmployeesAuthorityLoadingState } from '@/features/admin/presentation/blocs/employee_authorities/employee_authorities_state';
 import { MarkSquare } from './authority_marks';
 import { EmpBranchesRow } from './emp_branches_row';
 
@@ -43,7 +42,8 @@ export function EmpRolesEdit({ cubit, onOpenBranches }: EmpRolesEditProps) {
   const navigator = useNavigator();
   const kinds = cubit.kindsInPlace;
   const kind = cubit.selectedAuthorityType;
-  const saving = cubit.state instanceof UpdateEmployeesAuthorityLoadingState && cubit.state.isLoading;
+  // This employee's own save: another's, still running, neither shows here nor holds this one back.
+  const saving = cubit.isSaving(cubit.heldAuthority ? cubit.employeeAuthorityOf : undefined);
   const askDelete = () =>
     void showDialog({
       navigator,

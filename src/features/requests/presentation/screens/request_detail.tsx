@@ -32,9 +32,8 @@ export function RequestDetail({ opened }: { opened: RequestKey | undefined }) {
   const { entryTypeId: kind, requestID: requestId } = detail ?? {};
   const sendRunning = state instanceof SendOrderLoadingState && state.isLoading;
   const sending = sendRunning && isRequest(state.request, kind, requestId);
+  // This advance's own receipt: another's, still running, neither shows here nor holds this one back.
   const receiving = requestsCubit.isReceivingFor(requestId);
-  // One receipt at a time: another advance's keeps this button still, without its spinner.
-  const receiptBlocked = requestsCubit.isReceiving;
   const showReceipt = detail instanceof AdvanceRequestEntity && detail.isReceivedShowButton === true && requestId !== undefined;
   const showSend = detail !== undefined && detail.approvalN !== 'Yes' && kind !== undefined && requestId !== undefined;
 
@@ -61,7 +60,7 @@ export function RequestDetail({ opened }: { opened: RequestKey | undefined }) {
                   title="recieveAdvance"
                   ariaLabel={t('recieveAdvance')}
                   child={receiving ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
-                  onTap={receiptBlocked ? undefined : () => void requestsCubit.recieveAdvanceApi(requestId)}
+                  onTap={receiving ? undefined : () => void requestsCubit.recieveAdvanceApi(requestId)}
                 />
               </div>
             ) : null}

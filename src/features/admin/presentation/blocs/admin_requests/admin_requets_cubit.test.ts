@@ -513,7 +513,7 @@ describe('approving', () => {
   it('ignores taps while it runs, also after another state came between', async () => {
     await withDetail(3174);
     const first = cubit.approveRequest(opened());
-    cubit.emitRejectionShowDialogeState();
+    cubit.emitRejectionShowDialogeState(opened());
     void cubit.approveRequest(opened());
     expect(hand.names().filter((name) => name === 'approve')).toHaveLength(1);
     await hand.answer('approve', success(true));

@@ -106,8 +106,10 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
   // Set by the first report fetch, so the filter refetches the report even when that fetch failed.
   private servesVacationReport = false;
 
-  private approving = false;
-  private delivering = false;
+  // The requests whose approval or delivery is on its way: one request's call never holds back another's.
+  private readonly approving = new Set<string>();
+  private readonly delivering = new Set<string>();
+  private detailLoading = false;
 
   constructor(
     private readonly useCases: AdminRequestsUseCases,
@@ -167,14 +169,21 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     const key = this.detailKeyOf(requestId);
     this.requestDetailKey = key;
     this.requestDetail = undefined;
+    this.detailLoading = true;
     this.emit(new RequestDetailLoadingState(true));
     const result = await this.useCases.getEmployeeRequestDetailUseCase.getEmployeeRequestDetail(requestId, key.kind);
     if (!belongsTo(this, session)) return;
     // A later load was asked for since: its own reply ends the loading.
     if (this.requestDetailKey !== key) return;
+    this.detailLoading = false;
     if (result.ok) this.requestDetail = result.value;
     else showFailure(result.failure);
     this.emit(new RequestDetailLoadingState(false));
+  }
+
+  /** True while the detail asked for under `key` has not answered; another request's act ending does not end it. */
+  isLoadingDetail(key: RequestKey): boolean {
+    return this.detailLoading && sameRequest(this.requestDetailKey, key);
   }
 
   // The filter.
@@ -298,15 +307,16 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
 
   // Decisions on the open request.
 
-  /** Taps while an approval runs are ignored, also when another state was emitted meanwhile. */
+  /** Taps while this request's approval runs are ignored, also when another state was emitted meanwhile. */
   async approveRequest(key: RequestKey): Promise<void> {
     const body = this.decisionBody(key);
-    if (this.approving || !body) return;
+    const mark = markOf(key);
+    if (this.approving.has(mark) || !body) return;
     const session = currentSession();
-    this.approving = true;
+    this.approving.add(mark);
     this.emit(new ApproveRequestLoadingState(true));
     const result = await this.useCases.approveRequestUseCase.approveRequest(body);
-    this.approving = false;
+    this.approving.delete(mark);
     if (!belongsTo(this, session)) return;
     // The reloaded detail shows what the server made of it, whatever the answer said.
     if (result.ok) this.emit(new ReloadSucceseState(key));
@@ -314,32 +324,39 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     this.emit(new ApproveRequestLoadingState(false));
   }
 
-  emitRejectionShowDialogeState(): void {
-    this.emit(new ShowDisagreeDialogeState());
+  /** True while the approval of `key`'s request is on its way. */
+  isApproving(key: RequestKey): boolean {
+    return this.approving.has(markOf(key));
+  }
+
+  /** Only the page of `key`'s request opens the dialog. */
+  emitRejectionShowDialogeState(key: RequestKey): void {
+    this.emit(new ShowDisagreeDialogeState(key));
   }
 
   disAgreeRequestApi(key: RequestKey): Promise<boolean> {
     return this.decide(key, (body) => this.useCases.disagreeRequestUseCase.disagreeRequest(body));
   }
 
-  emitCancellRejectionShowDialogeState(): void {
-    this.emit(new ShowCancelRejectionDialogeState());
+  emitCancellRejectionShowDialogeState(key: RequestKey): void {
+    this.emit(new ShowCancelRejectionDialogeState(key));
   }
 
   cancelRejectionRequestApi(key: RequestKey): Promise<boolean> {
     return this.decide(key, (body) => this.useCases.cancelRejectionUseCase.cancelRejectionRequest(body));
   }
 
-  /** Records the hand-over of the advance opened under `key`; taps while it runs are ignored. */
+  /** Records the hand-over of the advance opened under `key`; taps while its own delivery runs are ignored. */
   async deliverAdvanceApi(key: RequestKey): Promise<void> {
-    if (this.delivering) return;
+    const mark = markOf(key);
+    if (this.delivering.has(mark)) return;
     const advance = this.openRequest(key);
     if (!(advance instanceof AdvanceRequestAdmin) || advance.requestId === undefined) return;
     const session = currentSession();
-    this.delivering = true;
+    this.delivering.add(mark);
     this.emit(new DeliverAdvanceLoadingState(true));
     const result = await this.deliverAdvanceUseCase.deliverAdvance(advance.requestId);
-    this.delivering = false;
+    this.delivering.delete(mark);
     if (!belongsTo(this, session)) return;
     this.emit(new DeliverAdvanceLoadingState(false));
     if (!result.ok) return showFailure(result.failure);
@@ -348,6 +365,11 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
     advance.isDeliveredShowButton = false;
     advance.deliveredByName = signedInEmployee()?.employeeName;
     this.emit(new SuccessDeliverdState());
+  }
+
+  /** True while the delivery of `key`'s advance is on its way. */
+  isDelivering(key: RequestKey): boolean {
+    return this.delivering.has(markOf(key));
   }
 
   private async decide(key: RequestKey, send: (body: ApproveModel) => Promise<Result<Fialure, boolean>>): Promise<boolean> {
@@ -410,6 +432,11 @@ export class AdminRequetsCubit extends Cubit<AdminRequetsState> {
       this.selectedDepartmentId,
     );
   }
+}
+
+/** One text per request, for the sets of busy marks. */
+function markOf(key: RequestKey): string {
+  return `${key.kind}/${key.requestId}`;
 }
 
 /** Absent after a sign-out; the server then refuses a decision that names nobody. */

@@ -24,6 +24,16 @@ export class ReloadSucceseState extends AdminRequetsState {
     super();
   }
 }
-export class ShowDisagreeDialogeState extends AdminRequetsState {}
-export class ShowCancelRejectionDialogeState extends AdminRequetsState {}
+/** The page of `key`'s request asks before rejecting it. */
+export class ShowDisagreeDialogeState extends AdminRequetsState {
+  constructor(readonly key: RequestKey) {
+    super();
+  }
+}
+/** The page of `key`'s request asks before cancelling its rejection. */
+export class ShowCancelRejectionDialogeState extends AdminRequetsState {
+  constructor(readonly key: RequestKey) {
+    super();
+  }
+}
 export class SuccessDeliverdState extends AdminRequetsState {}

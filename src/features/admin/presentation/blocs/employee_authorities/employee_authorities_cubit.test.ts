@@ -171,6 +171,58 @@ describe('entering the editor', () => {
     expect(cubit.branchEmployeesList).toEqual([]);
   });
 
+  describe('add tapped while an earlier employee’s record is still out', () => {
+    // 105 opened from the list, left at once, then add: his reply and the branches are both held.
+    async function addOverLate105() {
+      const server = new FakeAuthoritiesServer();
+      const record105 = heldFor<ReturnType<typeof failing>>();
+      const branches = heldFor<ReturnType<typeof failing>>();
+      server.recordReply = () => () => record105.promise as never;
+      server.branchesReply = (() => branches.promise) as never;
+      const { cubit } = authoritiesHolder(server);
+      cubit.selectEmp(105);
+      cubit.handleScreenBehavior();
+      cubit.changeFormMode(FormMode.add);
+      cubit.handleScreenBehavior();
+      const lateRecord = async () => {
+        record105.release(success(EmployeeAuthorityModel.fromJson(authorityJson())) as never);
+        await settle();
+      };
+      const branchesCome = async () => {
+        branches.release(success([{ id: 1, nameA: 'الفرع الرئيسي', nameL: 'Main branch' }]) as never);
+        await settle();
+      };
+      return { cubit, lateRecord, branchesCome };
+    }
+
+    it.each([
+      ['before the branches', (w: Awaited<ReturnType<typeof addOverLate105>>) => [w.lateRecord, w.branchesCome]],
+      ['after the branches', (w: Awaited<ReturnType<typeof addOverLate105>>) => [w.branchesCome, w.lateRecord]],
+    ])('his reply landing %s leaves the add form empty, in add mode', async (_when, order) => {
+      const world = await addOverLate105();
+      expect([world.cubit.selectedEmployeeId, world.cubit.isLoadingRecord, world.cubit.isPreparingAdd]).toEqual([undefined, false, true]);
+      for (const step of order(world)) await step();
+      const { cubit } = world;
+      expect([cubit.formMode, cubit.selectedEmployeeId, cubit.selectedEmployeeName, cubit.heldAuthority]).toEqual([FormMode.add, undefined, undefined, undefined]);
+      expect([cubit.isLoadingRecord, cubit.isPreparingAdd, cubit.branchList?.map((b) => b.id)]).toEqual([false, false, [1]]);
+    });
+  });
+
+  it('branches that come after a row was opened instead leave that row’s employee chosen', async () => {
+    const server = new FakeAuthoritiesServer();
+    const branches = heldFor<ReturnType<typeof failing>>();
+    server.branchesReply = (() => branches.promise) as never;
+    const { cubit } = authoritiesHolder(server);
+    cubit.changeFormMode(FormMode.add);
+    cubit.handleScreenBehavior();
+    cubit.selectEmp(105);
+    cubit.handleScreenBehavior();
+    await settle();
+    branches.release(success([]) as never);
+    await settle();
+    expect([cubit.formMode, cubit.heldAuthority?.employeeid, cubit.isPreparingAdd]).toEqual([FormMode.display, 105, false]);
+  });
+
   it('drops the add form’s lookup failures without a toast', async () => {
     const toasts = recordToasts();
     const server = new FakeAuthoritiesServer();

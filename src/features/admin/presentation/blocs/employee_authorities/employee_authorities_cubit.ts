@@ -1,6 +1,7 @@
 import { showFailure } from '@/core/error_handling/failure_reactions';
 import { belongsTo, currentSession } from '@/core/session/session';
 import { Cubit } from '@/core/state/cubit';
+import { TextController } from '@/core/state/text_controller';
 import { FormMode } from '@/core/utiltilies/form_mode';
 import { lookupChoiceByText, type LookupType } from '@/features/core/domain/entities/lookup_type';
 import { EmployeeFilterModel } from '@/features/admin/data/models/action_models';
@@ -41,9 +42,14 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
   selectedEmployeeName: string | undefined = undefined;
   branchEmployeesList: LookupType[] = [];
 
-  private saving = false;
-  // The running record load; a reply of an earlier one is not the record now wanted.
+  /** The employees whose record is being saved: one employee's save never holds back another's. */
+  private readonly savingFor = new Set<number>();
+  // The running record load and add preparation; a reply of an earlier one is not what is now wanted.
   private recordLoad: object | undefined = undefined;
+  private addPreparation: object | undefined = undefined;
+  // The text each kind's branches were searched by; it stays with the kind, as its branches' visibility does.
+  private readonly branchSearches = new WeakMap<EmployeeAuthorityTypeEntity, TextController>();
+  private readonly noKindSearch = new TextController();
 
   constructor(
     private readonly getEmployeeAuthorityListUseCase: GetEmployeeAuthorityListUseCase,
@@ -67,15 +73,21 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
     this.emit(new EmployeesAuthorityListLoadingState(false));
   }
 
+  /** A row's employee: an add form still being prepared is no longer wanted. */
   selectEmp(employeeId: number | undefined): void {
     this.formMode = FormMode.display;
     this.selectedEmployeeId = employeeId;
+    this.addPreparation = undefined;
   }
 
-  /** The add form rebuilds once its branches have come, so add alone emits nothing. */
+  /**
+   * The add form rebuilds once its branches have come, so add alone emits nothing. From the tap on add,
+   * a record still loading for an earlier employee is not wanted: its reply would turn add into their editor.
+   */
   changeFormMode(mode: FormMode): void {
     this.formMode = mode;
-    if (mode !== FormMode.add) this.emit(new EmployeeAuthoritiesState());
+    if (mode === FormMode.add) this.recordLoad = undefined;
+    else this.emit(new EmployeeAuthoritiesState());
   }
 
   handleScreenBehavior(): void {
@@ -85,16 +97,26 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
 
   // The add form.
 
+  /** The choices go before the branches are asked for, so no earlier employee stands chosen meanwhile. */
   async intilizeAddEmployeesAuthority(): Promise<void> {
     const session = currentSession();
-    this.emit(new IntilizeEmployeesAuthorityLoadingState(true));
-    await this.getFilterBranchListApi();
-    if (!belongsTo(this, session)) return;
+    const preparation = {};
+    this.addPreparation = preparation;
+    this.recordLoad = undefined;
     this.selectedBranchName = undefined;
     this.selectedBranchId = undefined;
     this.selectedEmployeeName = undefined;
     this.selectedEmployeeId = undefined;
+    this.emit(new IntilizeEmployeesAuthorityLoadingState(true));
+    await this.getFilterBranchListApi();
+    if (!belongsTo(this, session) || this.addPreparation !== preparation) return;
+    this.addPreparation = undefined;
     this.emit(new IntilizeEmployeesAuthorityLoadingState(false));
+  }
+
+  /** True while the add form waits for its branches. */
+  get isPreparingAdd(): boolean {
+    return this.addPreparation !== undefined;
   }
 
   async getFilterBranchListApi(): Promise<void> {
@@ -160,13 +182,19 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
     this.emit(new EmployeesAuthorityLoadingState(true));
     const result = await this.getEmployeeAuthoriyUseCase.getEmployeeAuthority(employeeId);
     if (!belongsTo(this, session)) return;
-    // The manager has since chosen someone else, or asked again: that reply is the one to show.
+    // The manager has since chosen someone else, asked again or tapped add: that reply is not wanted.
     if (this.recordLoad !== load || employeeId !== (this.selectedEmployeeId ?? 0)) return;
+    this.recordLoad = undefined;
     if (result.ok) {
       this.employeeAuthority = result.value;
       this.intializeEmployeeAuthority();
     } else showFailure(result.failure);
     this.emit(new EmployeesAuthorityLoadingState(false));
+  }
+
+  /** True while the chosen employee's record is on its way. */
+  get isLoadingRecord(): boolean {
+    return this.recordLoad !== undefined;
   }
 
   intializeEmployeeAuthority(): void {
@@ -186,15 +214,16 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
     this.emit(new EmployeeAuthoritiesState());
   }
 
-  /** Saves the chosen employee's record only; taps while a save runs are ignored. */
+  /** Saves the chosen employee's record only; taps while that employee's save runs are ignored. */
   async upadteEmployeeAuthorityApi(): Promise<void> {
     const authority = this.heldAuthority;
-    if (this.saving || !authority) return;
+    const employeeId = this.employeeAuthorityOf;
+    if (!authority || employeeId === undefined || this.savingFor.has(employeeId)) return;
     const session = currentSession();
-    this.saving = true;
+    this.savingFor.add(employeeId);
     this.emit(new UpdateEmployeesAuthorityLoadingState(true));
     const result = await this.updateEmployeeAuthorityUseCase.updateEmployeeAuthority(authority);
-    this.saving = false;
+    this.savingFor.delete(employeeId);
     if (!belongsTo(this, session)) return;
     // Another employee was chosen meanwhile: the stored record is not the one now on the editor.
     const still = this.heldAuthority === authority;
@@ -207,6 +236,11 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
       this.formMode = FormMode.display;
     } else if (!result.ok) showFailure(result.failure);
     this.emit(new UpdateEmployeesAuthorityLoadingState(false));
+  }
+
+  /** True while that employee's record is being saved. */
+  isSaving(employeeId: number | undefined): boolean {
+    return employeeId !== undefined && this.savingFor.has(employeeId);
   }
 
   // Editing the selected kind.
@@ -270,11 +304,24 @@ export class EmployeeAuthoritiesCubit extends Cubit<EmployeeAuthoritiesState> {
 
   filterBranchsBySearch(text: string): void {
     const query = text.toLowerCase();
-    for (const branch of this.selectedAuthorityType?.employeeAuthoritiesBranches ?? []) {
+    const kind = this.selectedAuthorityType;
+    if (kind) this.branchSearchOf(kind).text = text;
+    for (const branch of kind?.employeeAuthoritiesBranches ?? []) {
       branch.isVisible =
         query === '' || (branch.nameA ?? '').toLowerCase().includes(query) || (branch.branchCode ?? '').toLowerCase().includes(query);
     }
     this.emit(new EmployeeAuthoritiesState());
+  }
+
+  /** The search applied to the kind's branches, so a reopened search field shows what hides the others. */
+  branchSearchOf(kind: EmployeeAuthorityTypeEntity | undefined): TextController {
+    if (!kind) return this.noKindSearch;
+    let search = this.branchSearches.get(kind);
+    if (!search) {
+      search = new TextController();
+      this.branchSearches.set(kind, search);
+    }
+    return search;
   }
 
   toggleSearchExpanded(): void {

@@ -51,8 +51,8 @@ export class RequestsCubit extends Cubit<RequestsState> {
   private deleteRunning = false;
   private latestDetailLoad = 0;
   private latestStepsLoad = 0;
-  /** The advance whose receipt is on its way. */
-  private receiptFor: number | undefined = undefined;
+  /** The advances whose receipt is on its way: one advance's receipt never holds back another's. */
+  private readonly receiptsFor = new Set<number>();
   private detailLoading = false;
   private stepsLoading = false;
 
@@ -200,15 +200,18 @@ export class RequestsCubit extends Cubit<RequestsState> {
     return isRequest(this.stepsKey, kind, requestId);
   }
 
-  /** Confirms that the money of an advance arrived; the advance shown, if it is that one, says so at once. */
+  /**
+   * Confirms that the money of an advance arrived; the advance shown, if it is that one, says so at once.
+   * Taps while this advance's receipt runs are ignored.
+   */
   async recieveAdvanceApi(requestId: number): Promise<void> {
-    if (this.receiptFor !== undefined) return;
+    if (this.receiptsFor.has(requestId)) return;
     const session = currentSession();
-    this.receiptFor = requestId;
+    this.receiptsFor.add(requestId);
     this.emit(new RecieveAdvanceLoadingState(true));
     const result = await this.recieveAdvanceRequestUseCase.recieveAdvanceRequest(requestId);
     if (!isCurrentSession(session)) return;
-    this.receiptFor = undefined;
+    this.receiptsFor.delete(requestId);
     if (result.ok) {
       const detail = this.currentDetail;
       if (detail instanceof AdvanceRequestEntity && detail.requestID === requestId) {
@@ -222,14 +225,9 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.emit(new RecieveAdvanceLoadingState(false));
   }
 
-  /** True while a receipt is on its way. */
-  get isReceiving(): boolean {
-    return this.receiptFor !== undefined;
-  }
-
   /** True while this advance's receipt is on its way. */
   isReceivingFor(requestId: number | undefined): boolean {
-    return this.receiptFor !== undefined && this.receiptFor === requestId;
+    return requestId !== undefined && this.receiptsFor.has(requestId);
   }
 
   toggleInstallmentsShown(): void {
@@ -242,7 +240,7 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.loadRunning = false;
     this.sendRunning = false;
     this.deleteRunning = false;
-    this.receiptFor = undefined;
+    this.receiptsFor.clear();
     this.detailLoading = false;
     this.stepsLoading = false;
     this.latestDetailLoad += 1;

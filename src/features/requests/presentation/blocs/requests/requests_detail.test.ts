@@ -151,7 +151,7 @@ describe('the receipt of an advance', () => {
     expect(replies.asked.filter((call) => call.startsWith('receive'))).toEqual(['receive 5']);
     await replies.answer(success(true));
     expect(cubit.currentDetail).toMatchObject({ isReceived: true, isReceivedShowButton: false, dateReceived: '2026-01-02' });
-    expect([cubit.isReceiving, toasts]).toEqual([false, []]);
+    expect([cubit.isReceivingFor(5), toasts]).toEqual([false, []]);
   });
 
   it('a failed receipt changes nothing', async () => {
