@@ -21,6 +21,7 @@ import type { RequestBaseEntity } from '@/features/admin/domain/entities/request
 import { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { AdvanceRequestEntity } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
+import type { SetAnOrderUseCase } from '@/features/requests/domain/use_cases/set_an_order_use_case';
 import type { RecieveAdvanceRequestUseCase } from '@/features/requests/domain/use_cases/advance_use_cases/recieve_advance_request_use_case';
 import { RequestDetailFactoryUseCase } from '@/features/requests/domain/use_cases/request_detail_factory_use_case';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
@@ -119,13 +120,18 @@ async function authoritiesWorld(): Promise<ActWorld> {
   };
 }
 
-/** The employee's own advance `record`, ready for its receipt; receipts never answer. */
-async function receiptWorld(): Promise<ActWorld> {
+/** The employee's own advance `record`, not sent on yet and ready for its receipt; sends and receipts never answer. */
+async function ownAdvanceWorld(): Promise<ActWorld> {
   const sent: string[] = [];
   const requests = new RequestsCubit(
     null as never,
     null as never,
-    null as never,
+    {
+      sendMyRequest: (_kind: number, id: number) => {
+        sent.push(`send ${id}`);
+        return never();
+      },
+    } as unknown as SetAnOrderUseCase,
     new RequestDetailFactoryUseCase([
       { entryTypeId: 3, getRequestDetail: async (id) => success(new AdvanceRequestEntity({ entryTypeId: 3, requestID: id, isReceivedShowButton: true })) },
     ]),
@@ -162,7 +168,8 @@ describe('a tap on record B while record A’s act runs', () => {
     ['approve', 'accept', 25, 26, approverWorld(AdminRequestKind.permission, permission), ['approve 25', 'approve 26']],
     ['deliver', 'deliverd', 21, 29, approverWorld(AdminRequestKind.advance, waitingAdvance), ['deliver 21', 'deliver 29']],
     ['save authorities', 'saveRoles', 105, 106, authoritiesWorld, ['save 105', 'save 106']],
-    ['receipt', 'recieveAdvance', 1, 2, receiptWorld, ['receive 1', 'receive 2']],
+    ['receipt', 'recieveAdvance', 1, 2, ownAdvanceWorld, ['receive 1', 'receive 2']],
+    ['send on', 'sendRequest', 1, 2, ownAdvanceWorld, ['send 1', 'send 2']],
   ])('%s: B’s call is sent and B’s button shows busy; A’s second tap is ignored', async (_act, button, a, b, start, expected) => {
     const world = await start();
     const tapButton = async () => userEvent.click(await screen.findByRole('button', { name: tr(button) }));

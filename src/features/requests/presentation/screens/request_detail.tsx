@@ -9,8 +9,7 @@ import { CustomLoading } from '@/core/widgets/custom_loading';
 import { RingSpinner } from '@/core/widgets/spinners';
 import { AdvanceRequestEntity } from '@/features/requests/domain/entities/advance_entities/advance_request_entity';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
-import { isRequest, type RequestKey } from '@/features/core/domain/entities/request_key';
-import { SendOrderLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
+import type { RequestKey } from '@/features/core/domain/entities/request_key';
 import { openRequestSer } from '@/features/requests/presentation/widgets/open_request_detail';
 import { RequestKindDetail } from '@/features/requests/presentation/widgets/request_kind_detail';
 import { RequestSerRow } from '@/features/requests/presentation/widgets/request_ser_row';
@@ -24,14 +23,13 @@ export function RequestDetail({ opened }: { opened: RequestKey | undefined }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const requestsCubit = useCubit(RequestsCubit);
-  const state = useCubitState(requestsCubit);
+  useCubitState(requestsCubit);
   const own = opened !== undefined && requestsCubit.holdsDetail(opened.kind, opened.requestId);
   if (own && requestsCubit.isLoadingDetail) return <CustomLoading text="loading" />;
 
   const detail = own ? requestsCubit.currentDetail : undefined;
   const { entryTypeId: kind, requestID: requestId } = detail ?? {};
-  const sendRunning = state instanceof SendOrderLoadingState && state.isLoading;
-  const sending = sendRunning && isRequest(state.request, kind, requestId);
+  const sending = requestsCubit.isSendingFor(kind, requestId);
   // This advance's own receipt: another's, still running, neither shows here nor holds this one back.
   const receiving = requestsCubit.isReceivingFor(requestId);
   const showReceipt = detail instanceof AdvanceRequestEntity && detail.isReceivedShowButton === true && requestId !== undefined;
@@ -71,7 +69,7 @@ export function RequestDetail({ opened }: { opened: RequestKey | undefined }) {
                   title="sendRequest"
                   ariaLabel={t('sendRequest')}
                   child={sending ? <RingSpinner color={ColorManager.white} size={20} /> : undefined}
-                  onTap={sendRunning ? undefined : () => void requestsCubit.setAnOrderApi(kind, requestId)}
+                  onTap={sending ? undefined : () => void requestsCubit.setAnOrderApi(kind, requestId)}
                 />
               </div>
             ) : null}

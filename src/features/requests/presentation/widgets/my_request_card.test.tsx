@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { CubitProvider } from '@/core/state/cubit_provider';
 import { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
-import { RequestsState, SendOrderLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
+import { isRequest } from '@/features/core/domain/entities/request_key';
 import { renderWithApp } from '@tests/support/render_with_app';
 import { MyRequestCard } from './my_request_card';
 import { RequestTypeRow } from './request_type_row';
@@ -32,7 +32,7 @@ describe('a request card with a long text', () => {
     const { cubit } = holder();
     const long = 'School fees for three children and the bus. '.repeat(150);
     const request = new RequestEntity({ entyTypeId: 3, requestId: 7, requestDate: '2026-03-01', comments: long, commentsApproval: 'بالانتظار' });
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={request} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={request} requestsCubit={cubit} t={i18next.t} />));
     const text = within(screen.getByRole('article')).getByText(long.trim());
     expect(text.closest('.request-item__value')).toHaveClass('request-item__value--clamped');
   });
@@ -41,30 +41,30 @@ describe('a request card with a long text', () => {
 describe('the actions of a request card', () => {
   it('send and delete the card’s own kind and id', async () => {
     const { cubit, sends, deletes } = holder();
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} requestsCubit={cubit} t={i18next.t} />));
     await userEvent.click(screen.getByRole('button', { name: 'Send request' }));
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect([sends, deletes]).toEqual([[[3, 7]], [[3, 7]]]);
   });
 
   it.each([
-    ['waits on this card', { kind: 3, requestId: 7 }, true],
-    ['does nothing while another request of the kind waits', { kind: 3, requestId: 4 }, false],
-    ['does nothing while a request of another kind with that id waits', { kind: 2, requestId: 7 }, false],
-  ])('a send %s', async (_case, running, spinner) => {
+    ['waits on this card', { kind: 3, requestId: 7 }, true, []],
+    ['of another request of the kind leaves this card free', { kind: 3, requestId: 4 }, false, [[3, 7]]],
+    ['of a request of another kind with that id leaves this card free', { kind: 2, requestId: 7 }, false, [[3, 7]]],
+  ])('a send running %s', async (_case, running, spinner, expected) => {
     const { cubit, sends } = holder();
-    const state = new SendOrderLoadingState(true, running);
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} state={state} requestsCubit={cubit} t={i18next.t} />));
+    vi.spyOn(cubit, 'isSendingFor').mockImplementation((kind, id) => isRequest(running, kind, id));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={unsent} requestsCubit={cubit} t={i18next.t} />));
     const send = screen.getByRole('button', { name: 'Send request' });
     expect(within(send).queryByRole('progressbar') !== null).toBe(spinner);
     await userEvent.click(send);
-    expect(sends).toEqual([]);
+    expect(sends).toEqual(expected);
   });
 
   it('offers nothing that works for a row without its id', async () => {
     const { cubit, sends, deletes } = holder();
     const row = new RequestEntity({ entyTypeId: 3, requestDate: '2026-03-01' });
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={row} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={row} requestsCubit={cubit} t={i18next.t} />));
     await userEvent.click(screen.getByRole('button', { name: 'Send request' }));
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect([sends, deletes]).toEqual([[], []]);
@@ -73,7 +73,7 @@ describe('the actions of a request card', () => {
   it('shows the status word instead of actions once sent on', async () => {
     const { cubit } = holder();
     const sent = new RequestEntity({ ...unsent, approvalN: 'Yes' });
-    await renderWithApp(withHolder(cubit, <MyRequestCard request={sent} state={new RequestsState()} requestsCubit={cubit} t={i18next.t} />));
+    await renderWithApp(withHolder(cubit, <MyRequestCard request={sent} requestsCubit={cubit} t={i18next.t} />));
     const card = screen.getByRole('article');
     expect(within(card).queryAllByRole('button')).toEqual([]);
     expect(card).toHaveTextContent('Request status');

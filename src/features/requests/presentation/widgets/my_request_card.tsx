@@ -6,36 +6,28 @@ import { RingSpinner } from '@/core/widgets/spinners';
 import { EntyType } from '@/features/requests/domain/entities/enty_type';
 import type { RequestEntity } from '@/features/requests/domain/entities/request_entity';
 import type { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
-import { isRequest, type RequestKey } from '@/features/core/domain/entities/request_key';
-import { DeleteRequestLoadingState, type RequestsState, SendOrderLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
 import { RequestItem } from './request_item';
 import { RequestTypeRow } from './request_type_row';
 import './my_request_card.css';
 
 interface MyRequestCardProps {
   request: RequestEntity;
-  state: RequestsState;
   requestsCubit: RequestsCubit;
   t: TFunction;
   /** Opens the request's detail; none while the list cannot open one. */
   onOpen?: (kind: number, requestId: number) => void;
 }
 
-/** What an action button of a card does now: wait (spinner), nothing (another request waits), or act. */
-function actionMode(running: RequestKey | undefined, request: RequestEntity): 'waiting' | 'blocked' | 'ready' {
-  if (!running) return 'ready';
-  return isRequest(running, request.entyTypeId, request.requestId) ? 'waiting' : 'blocked';
-}
-
 /** One of the employee's requests: kind, date, details, and its actions until it is sent on. */
-export function MyRequestCard({ request, state, requestsCubit, t, onOpen }: MyRequestCardProps) {
+export function MyRequestCard({ request, requestsCubit, t, onOpen }: MyRequestCardProps) {
   const kind = EntyType.fromId(request.entyTypeId);
   const sentOn = request.approvalN === 'Yes';
   const { entyTypeId, requestId } = request;
   // Without its kind or id the server cannot be told which request is meant.
   const actionable = entyTypeId !== undefined && requestId !== undefined;
-  const send = actionMode(state instanceof SendOrderLoadingState && state.isLoading ? state.request : undefined, request);
-  const remove = actionMode(state instanceof DeleteRequestLoadingState && state.isLoading ? state.request : undefined, request);
+  // Each card waits on its own call only: another request's send or delete never holds this one back.
+  const sending = requestsCubit.isSendingFor(entyTypeId, requestId);
+  const deleting = requestsCubit.isDeletingFor(entyTypeId, requestId);
   const title = kind ? t(kind.arabicName) : '';
 
   return (
@@ -65,13 +57,13 @@ export function MyRequestCard({ request, state, requestsCubit, t, onOpen }: MyRe
             type="button"
             className="my-request-card__action"
             aria-label={t('sendRequest')}
-            aria-busy={send === 'waiting' || undefined}
-            aria-disabled={send !== 'ready' || !actionable || undefined}
+            aria-busy={sending || undefined}
+            aria-disabled={sending || !actionable || undefined}
             onClick={() => {
-              if (send === 'ready' && actionable) void requestsCubit.setAnOrderApi(entyTypeId, requestId);
+              if (!sending && actionable) void requestsCubit.setAnOrderApi(entyTypeId, requestId);
             }}
           >
-            {send === 'waiting' ? (
+            {sending ? (
               <RingSpinner color={ColorManager.darkBlue} size={20} />
             ) : (
               <span className="my-request-card__box" style={{ ...sharedDecoration, ...mediumTextStyle(ColorManager.darkBlue, 12) }}>
@@ -83,13 +75,13 @@ export function MyRequestCard({ request, state, requestsCubit, t, onOpen }: MyRe
             type="button"
             className="my-request-card__action"
             aria-label={t('delete')}
-            aria-busy={remove === 'waiting' || undefined}
-            aria-disabled={remove !== 'ready' || !actionable || undefined}
+            aria-busy={deleting || undefined}
+            aria-disabled={deleting || !actionable || undefined}
             onClick={() => {
-              if (remove === 'ready' && actionable) void requestsCubit.deleteRequestApi(entyTypeId, requestId);
+              if (!deleting && actionable) void requestsCubit.deleteRequestApi(entyTypeId, requestId);
             }}
           >
-            {remove === 'waiting' ? (
+            {deleting ? (
               <RingSpinner color={ColorManager.removeColor} size={20} />
             ) : (
               <span

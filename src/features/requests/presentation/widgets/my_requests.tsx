@@ -16,7 +16,8 @@ const rowKey = (request: RequestEntity, index: number) => `${request.entyTypeId 
 export function MyRequests() {
   const { t } = useTranslation();
   const requestsCubit = useCubit(RequestsCubit);
-  const state = useCubitState(requestsCubit);
+  // Every state rebuilds the rows: a card reads its own busy marks from the holder.
+  useCubitState(requestsCubit);
   const navigator = useNavigator();
   const open = (kind: number, requestId: number) => openRequestDetail(navigator, requestsCubit, kind, requestId);
   return (
@@ -34,7 +35,7 @@ export function MyRequests() {
       }
       renderItem={(request) => (
         <div className="my-requests__row">
-          <MyRequestCard request={request} state={state} requestsCubit={requestsCubit} t={t} onOpen={open} />
+          <MyRequestCard request={request} requestsCubit={requestsCubit} t={t} onOpen={open} />
         </div>
       )}
     />

@@ -167,13 +167,19 @@ describe('sending on', () => {
     expect(cubit.currentDetail.approvalN).toBe(approvalN);
   });
 
-  it('ignores a second tap while the first send runs', async () => {
-    await loaded([row(2, 12, pending)]);
+  it.each([
+    ['ignores a second tap on the same request', 2, 12, ['send 2 12']],
+    ['sends another request of the kind', 2, 13, ['send 2 12', 'send 2 13']],
+    ['sends a request of another kind with that id', 3, 12, ['send 2 12', 'send 3 12']],
+  ])('while a send runs, %s', async (_case, kind, id, sent) => {
+    await loaded([row(2, 12, pending), row(2, 13, pending), row(3, 12, pending)]);
     const first = cubit.setAnOrderApi(2, 12);
-    await cubit.setAnOrderApi(2, 12);
+    void cubit.setAnOrderApi(kind, id);
+    expect([cubit.isSendingFor(2, 12), cubit.isSendingFor(kind, id)]).toEqual([true, true]);
+    expect(repository.calls.filter((c) => c.startsWith('send'))).toEqual(sent);
     await repository.answer(success(true));
     await first;
-    expect(repository.calls.filter((c) => c.startsWith('send'))).toEqual(['send 2 12']);
+    expect(cubit.isSendingFor(2, 12)).toBe(false);
   });
 });
 

@@ -47,8 +47,9 @@ export class RequestsCubit extends Cubit<RequestsState> {
   // A reply belongs to the user signed in when it was asked for, and only the latest load counts.
   private latestLoad = 0;
   private loadRunning = false;
-  private sendRunning = false;
-  private deleteRunning = false;
+  /** The requests being sent on, and being deleted: one request's call never holds back another's tap. */
+  private readonly sendsFor = new Set<string>();
+  private readonly deletesFor = new Set<string>();
   private latestDetailLoad = 0;
   private latestStepsLoad = 0;
   /** The advances whose receipt is on its way: one advance's receipt never holds back another's. */
@@ -99,15 +100,16 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.emit(new RequestsState());
   }
 
-  /** Sends a request on for approval; one send at a time. */
+  /** Sends a request on for approval; a second tap on the same request while its send runs is ignored. */
   async setAnOrderApi(kind: number, requestId: number): Promise<void> {
-    if (this.sendRunning) return;
+    const mark = markOf(kind, requestId);
+    if (this.sendsFor.has(mark)) return;
     const session = currentSession();
-    this.sendRunning = true;
+    this.sendsFor.add(mark);
     this.emit(new SendOrderLoadingState(true, { kind, requestId }));
     const result = await this.setAnOrderUseCase.sendMyRequest(kind, requestId);
     if (!isCurrentSession(session)) return;
-    this.sendRunning = false;
+    this.sendsFor.delete(mark);
     if (result.ok) {
       ApplicationConst.showToast(tr('orderSet'), ToastType.success);
       const row = this.allRequests.find((request) => request.entyTypeId === kind && request.requestId === requestId);
@@ -122,13 +124,14 @@ export class RequestsCubit extends Cubit<RequestsState> {
 
   /** Deletes a request that has not been sent on; a server answer of false deleted nothing. */
   async deleteRequestApi(kind: number, requestId: number): Promise<void> {
-    if (this.deleteRunning) return;
+    const mark = markOf(kind, requestId);
+    if (this.deletesFor.has(mark)) return;
     const session = currentSession();
-    this.deleteRunning = true;
+    this.deletesFor.add(mark);
     this.emit(new DeleteRequestLoadingState(true, { kind, requestId }));
     const result = await this.deleteRequestUseCase.deleteRequest(kind, requestId);
     if (!isCurrentSession(session)) return;
-    this.deleteRunning = false;
+    this.deletesFor.delete(mark);
     if (!result.ok) {
       showFailure(result.failure);
     } else if (!result.value) {
@@ -226,6 +229,14 @@ export class RequestsCubit extends Cubit<RequestsState> {
   }
 
   /** True while this advance's receipt is on its way. */
+  isSendingFor(kind: number | undefined, requestId: number | undefined): boolean {
+    return this.sendsFor.has(markOf(kind, requestId));
+  }
+
+  isDeletingFor(kind: number | undefined, requestId: number | undefined): boolean {
+    return this.deletesFor.has(markOf(kind, requestId));
+  }
+
   isReceivingFor(requestId: number | undefined): boolean {
     return requestId !== undefined && this.receiptsFor.has(requestId);
   }
@@ -238,8 +249,8 @@ export class RequestsCubit extends Cubit<RequestsState> {
   /** Forgets everything of the signed-out user; replies still under way for them are dropped. */
   clearSession(): void {
     this.loadRunning = false;
-    this.sendRunning = false;
-    this.deleteRunning = false;
+    this.sendsFor.clear();
+    this.deletesFor.clear();
     this.receiptsFor.clear();
     this.detailLoading = false;
     this.stepsLoading = false;
@@ -255,4 +266,9 @@ export class RequestsCubit extends Cubit<RequestsState> {
     this.detailKey = undefined;
     this.emit(new RequestsState());
   }
+}
+
+/** Two kinds may share an id: the mark names both. */
+function markOf(kind: number | undefined, requestId: number | undefined): string {
+  return `${kind}/${requestId}`;
 }
