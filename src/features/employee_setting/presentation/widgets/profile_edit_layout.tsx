@@ -19,11 +19,10 @@ export function ProfileEditLayout() {
   const saving = cubit.isSaving;
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // The edit button that was tapped is gone: the focus goes on to the first field there is to change.
+    // The edit button that was tapped is gone: the focus goes on to the form's first field.
     const active = document.activeElement;
-    if (active && active !== document.body && active.isConnected) return;
-    const fields = page.current ? tabbablesIn(page.current) : [];
-    fields.find((field) => !(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) || !field.readOnly)?.focus();
+    if ((active && active !== document.body && active.isConnected) || !page.current) return;
+    tabbablesIn(page.current)[0]?.focus();
   }, []);
   return (
     <div className="profile-screen__edit">
