@@ -34,7 +34,7 @@ async function fromSettings(page: Page, language: Language, key: string, route: 
   await page.getByRole('button', { name: text(language, key) }).click({ timeout: 15_000 });
   const screen = routePage(page, route);
   // The header's: the profile also has a "back" button of its own once its data is in.
-  await expect(screen.getByRole('banner').getByRole('button', { name: text(language, 'back') })).toBeVisible();
+  await expect(screen.locator('header').getByRole('button', { name: text(language, 'back') })).toBeVisible();
   return screen;
 }
 
@@ -115,7 +115,7 @@ for (const width of [320, 390]) {
 
 test.describe('keyboard scrolling', () => {
   const cases = [
-    { name: 'the profile', open: screens.find((s) => s.name === 'profile')!.open, area: (s: Locator, l: Language) => s.getByRole('main', { name: text(l, 'myPersonalData') }) },
+    { name: 'the profile', open: screens.find((s) => s.name === 'profile')!.open, area: (s: Locator, l: Language) => s.getByRole('region', { name: text(l, 'myPersonalData') }) },
     {
       name: 'the attendance list',
       open: screens.find((s) => s.name === 'attendance report')!.open,

@@ -22,6 +22,7 @@ export function SplashView({ held = false }: { held?: boolean }) {
   const logoHeight = getVerticalSize(120);
   return (
     <div className={held ? 'splash-screen splash-screen--held' : 'splash-screen'} style={{ background: ColorManager.bkColor }}>
+      <h1 className="visually-hidden">BriskoHr</h1>
       <AnimationContainer
         position={1}
         scaled={false}

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useFocusOnReveal } from './focus_on_reveal';
 import type { ViewRef } from './view_ref';
 import { StackNavigator, type StackEntry } from './stack_navigator';
 import type { AppRoute, RouteSettings } from './route';
@@ -53,16 +54,21 @@ function findLastOpaque(stack: readonly StackEntry[]): number {
 
 function RouteView({ entry, visible, onTop }: { entry: StackEntry; visible: boolean; onTop: boolean }) {
   const [page] = useState<ReactNode>(() => entry.route.build());
+  const [self, setSelf] = useState<HTMLElement | null>(null);
+  useFocusOnReveal(self, onTop);
+  // Each page is its screen's one main landmark (those below are hidden); a dialog is no screen.
+  const Tag = entry.route.opaque ? 'main' : 'div';
   return (
     <RouteContext.Provider value={entry.route}>
-      <div
+      <Tag
+        ref={setSelf}
         className={entry.route.opaque ? 'route-page' : 'route-overlay'}
         hidden={!visible}
         inert={!onTop}
         data-route={entry.route.settings.name}
       >
         {page}
-      </div>
+      </Tag>
     </RouteContext.Provider>
   );
 }

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryBackend } from '@/core/box/memory_backend';
 import { navigatorKey } from '@/core/constants/application_const';
 import { sl } from '@/core/DependencyInjection/sl';
 import { tr } from '@/core/localization/localization';
-import { AppNavigator } from '@/core/navigation/app_navigator';
+import { AppNavigator, useNavigator } from '@/core/navigation/app_navigator';
 import { pageRoute } from '@/core/navigation/route';
 import { success } from '@/core/result';
 import { CubitProvider } from '@/core/state/cubit_provider';
@@ -19,6 +19,7 @@ import type { DeviceIntegrationRepository } from '@/features/employee_device_set
 import { DeviceIntegrationCubit } from '@/features/employee_device_setting/presentation/blocs/device_integration/device_integration_cubit';
 import { BranchsLocation } from '@/features/employee_device_setting/presentation/screens/branch_location';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
+import { ProfileScreen } from '@/features/employee_setting/presentation/screens/profile_screen';
 import { openPasswordDialog } from '@/features/employee_setting/presentation/widgets/password_dialog_route';
 import { RequestBubbleMenu } from '@/features/requests/presentation/widgets/request_bubble_menu';
 import { authCubitWithoutUseCases } from '@tests/support/auth_cubit';
@@ -28,6 +29,7 @@ import { startTranslations } from '@tests/support/translations';
 import { BottomSheetSurface } from './bottom_sheet';
 import { CameraIcon, GalleryIcon } from './app_icons';
 import { ConfirmDialoge } from './confirm_dialoge';
+import { CustomHeader } from './custom_header';
 import { CustomDialogInfo } from './custom_alert_info';
 import { DatePickerDialog } from './date_picker_dialog';
 import { showDialog, showModalBottomSheet, useCloseRoute } from './dialog_route';
@@ -38,11 +40,11 @@ import { TimeRangePickerDialog } from './time_range_picker_dialog';
 /** A page with a control before the opener, so that a Tab out of the overlay would land somewhere. */
 function Page({ children }: { children: ReactNode }) {
   return (
-    <main>
+    <>
       <button type="button">before</button>
       {children}
       <button type="button">after</button>
-    </main>
+    </>
   );
 }
 
@@ -95,9 +97,24 @@ async function branchScreen(): Promise<ReactNode> {
   );
 }
 
+/** The requests tab as the main screen holds it: the menu is mounted when the tab is chosen. */
+function RequestsTab() {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(true)}>
+        {tr('requests')}
+      </button>
+      {shown ? <RequestBubbleMenu /> : null}
+    </>
+  );
+}
+
 interface OverlayCase {
   name: string;
   page: () => ReactNode | Promise<ReactNode>;
+  /** What the user does before reaching the opener. */
+  before?: () => Promise<void>;
   /** The control that opens the overlay. */
   opener: () => HTMLElement;
   /** The part of the screen that Tab must not leave while the overlay is open. */
@@ -189,6 +206,15 @@ const cases: OverlayCase[] = [
     escapes: true,
     stops: 5,
   },
+  {
+    name: 'the new-request menu, mounted by the tab that had the focus',
+    page: () => <RequestsTab />,
+    before: () => userEvent.click(screen.getByRole('button', { name: tr('requests') })),
+    opener: () => screen.getByRole('button', { name: tr('newRequest') }),
+    region: () => screen.queryByRole('list', { name: tr('newRequest') })?.parentElement ?? null,
+    escapes: true,
+    stops: 5,
+  },
   { name: 'a drop-down', page: dropDownPage(false), opener: () => screen.getByRole('combobox'), region: menuOfList, escapes: true, stops: 1 },
   {
     name: 'a drop-down with a search box',
@@ -223,13 +249,14 @@ async function walk(region: HTMLElement, keys: string): Promise<Set<Element>> {
 }
 
 describe('every overlay, by keyboard', () => {
-  it.each(cases)('$name keeps Tab inside, answers Escape and gives the focus back', async ({ page, opener, region, escapes, closeBy, stops }) => {
+  it.each(cases)('$name keeps Tab inside, answers Escape and gives the focus back', async ({ page, before, opener, region, escapes, closeBy, stops }) => {
     const content = await page();
     render(
       <I18nextProvider i18n={i18next}>
         <AppNavigator navigatorKey={navigatorKey} initialRoute="/" generateRoute={(settings) => pageRoute(settings, () => <Page>{content}</Page>)} />
       </I18nextProvider>,
     );
+    await before?.();
     const from = opener();
     await userEvent.click(from);
     const shown = await vi.waitFor(() => {
@@ -248,5 +275,144 @@ describe('every overlay, by keyboard', () => {
     }
     expect(region()).toBeNull();
     expect(from).toHaveFocus();
+  });
+});
+
+/** A screen that opens another; `vanish` takes its opener away meanwhile, as a deleted record's row goes. */
+function OpeningScreen({ vanish = false }: { vanish?: boolean }) {
+  const navigator = useNavigator();
+  const [gone, setGone] = useState(false);
+  const confirmDelete = () =>
+    void showDialog({
+      builder: () => (
+        <ConfirmDialoge
+          message="confirmDeviceDelete"
+          onConfirm={() => {
+            setGone(true);
+            navigator.pop();
+          }}
+        />
+      ),
+    });
+  return (
+    <>
+      <CustomHeader hasBack={false} title="requests" />
+      {gone ? null : (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              if (vanish) setGone(true);
+              void navigator.pushNamed('/detail');
+            }}
+          >
+            open
+          </button>
+          <button type="button" onClick={confirmDelete}>
+            {tr('delete')}
+          </button>
+        </>
+      )}
+    </>
+  );
+}
+
+function DetailScreen() {
+  return (
+    <>
+      <CustomHeader hasBack title="requestDetail" />
+      <input aria-label="note" />
+    </>
+  );
+}
+
+async function profileScreen(): Promise<ReactNode> {
+  const cubit = sl.get(SettingCubit);
+  await cubit.getEmployeeDataFromApi();
+  return (
+    <CubitProvider type={AuthCubit} value={sl.get(AuthCubit)}>
+      <CubitProvider type={SettingCubit} value={cubit}>
+        <ProfileScreen />
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+interface GoneCase {
+  name: string;
+  screen: () => ReactNode | Promise<ReactNode>;
+  /** What the user does; the control that had the focus is gone or hidden at the end. */
+  steps: () => Promise<void>;
+  /** Where the focus is then. */
+  focused: () => HTMLElement;
+}
+
+const headerBack = () => screen.getByRole('button', { name: tr('back') });
+const opened = () => screen.getByRole('button', { name: 'open' });
+const titleOf = (key: string) => screen.getByRole('heading', { name: tr(key) });
+
+const goneCases: GoneCase[] = [
+  {
+    name: "the header's back button of a pushed screen",
+    screen: () => <OpeningScreen />,
+    steps: async () => {
+      await userEvent.click(opened());
+      await userEvent.click(headerBack());
+    },
+    focused: opened,
+  },
+  {
+    name: "the system back button, the focus in the pushed screen's field",
+    screen: () => <OpeningScreen />,
+    steps: async () => {
+      await userEvent.click(opened());
+      await userEvent.click(screen.getByRole('textbox', { name: 'note' }));
+      act(() => navigatorKey.current!.pop());
+    },
+    focused: opened,
+  },
+  {
+    name: 'back from a pushed screen whose opener went meanwhile',
+    screen: () => <OpeningScreen vanish />,
+    steps: async () => {
+      await userEvent.click(opened());
+      await userEvent.click(headerBack());
+    },
+    focused: () => titleOf('requests'),
+  },
+  {
+    name: 'a confirmed dialog whose opener it deleted',
+    screen: () => <OpeningScreen />,
+    steps: async () => {
+      await userEvent.click(screen.getByRole('button', { name: tr('delete') }));
+      await userEvent.click(await screen.findByRole('button', { name: tr('ok') }));
+    },
+    focused: () => titleOf('requests'),
+  },
+  {
+    name: "the profile's edit button, once edit mode shows",
+    screen: profileScreen,
+    steps: async () => {
+      await userEvent.click(screen.getByRole('button', { name: tr('editProfile') }));
+      await screen.findByRole('button', { name: tr('updateUserInfo') });
+    },
+    focused: () => screen.getByRole('textbox', { name: tr('fullName') }),
+  },
+];
+
+describe('the focus, once the control that had it is gone', () => {
+  it.each(goneCases)('$name', async ({ screen: first, steps, focused }) => {
+    const content = await first();
+    render(
+      <I18nextProvider i18n={i18next}>
+        <AppNavigator
+          navigatorKey={navigatorKey}
+          initialRoute="/"
+          generateRoute={(settings) => pageRoute(settings, () => (settings.name === '/detail' ? <DetailScreen /> : content))}
+        />
+      </I18nextProvider>,
+    );
+    await steps();
+    await vi.waitFor(() => expect(focused()).toHaveFocus());
   });
 });

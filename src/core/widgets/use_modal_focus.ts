@@ -16,6 +16,10 @@ export function tabbablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+function focusedElement(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+}
+
 interface ModalFocusOptions {
   /** Called on Escape; without it Escape is left to others (a view that must not close on it). */
   onEscape?: () => void;
@@ -28,8 +32,15 @@ interface ModalFocusOptions {
  * the focus back to the control that had it when the view opened.
  */
 export function useModalFocus(container: RefObject<HTMLElement | null>, { onEscape, open = true }: ModalFocusOptions = {}): void {
-  // Read while rendering: once committed, the page below may be inert and have lost its focus.
-  const [openedFrom] = useState(() => (typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null)));
+  // Read while rendering: once committed, the page below may be inert and have lost its focus. A view
+  // that stays mounted reads it again each time it opens: its own toggle, not what had the focus when
+  // it mounted, is then the opener.
+  const [openedFrom, setOpenedFrom] = useState(focusedElement);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenedFrom(focusedElement());
+  }
   const opener = useRef(openedFrom);
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -39,6 +50,7 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, { onEsca
   useEffect(() => {
     const element = container.current;
     if (!open || !element) return;
+    opener.current = openedFrom;
     const active = document.activeElement as HTMLElement | null;
     if (active && active !== document.body && !element.contains(active)) opener.current = active;
     const onKeyDown = (event: KeyboardEvent) => {
@@ -66,5 +78,5 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, { onEsca
       const lost = !focus || focus === document.body || element.contains(focus) || !focus.isConnected;
       if (back && back !== document.body && back.isConnected && lost) back.focus({ preventScroll: true });
     };
-  }, [container, open]);
+  }, [container, open, openedFrom]);
 }

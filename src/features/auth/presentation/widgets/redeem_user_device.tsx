@@ -13,6 +13,7 @@ import { requiredFieldValidator } from '@/core/utiltilies/validator';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomTextField } from '@/core/widgets/custom_text_filed';
 import { RingSpinner } from '@/core/widgets/spinners';
+import { HiddenTitle } from '@/core/widgets/hidden_title';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { EmpDeviceIntegartionState } from '@/features/auth/presentation/blocs/auth/auth_state';
 import { BackArrowIcon, CopyIcon } from '@/core/widgets/app_icons';
@@ -69,6 +70,7 @@ export function RedeemUserDeviceId() {
 
   return (
     <div className="redeem-device" style={getPadding({ all: 24 })}>
+      <HiddenTitle title="inegrateDeviceRequest" />
       <div className="redeem-device__card" style={{ ...sharedDecoration, ...getPadding({ all: 24 }) }}>
         <img
           src={logoSrc}

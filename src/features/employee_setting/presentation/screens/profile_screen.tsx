@@ -53,9 +53,9 @@ export function ProfileScreen() {
         trailing={display ? <EditButton cubit={cubit} /> : <span className="profile-screen__header-gap" />}
       />
       {/* Focusable, so that the arrow and page keys scroll cards that hold no control. */}
-      <main className="profile-screen__body" tabIndex={0} aria-label={t('myPersonalData')}>
+      <section className="profile-screen__body" tabIndex={0} aria-label={t('myPersonalData')}>
         {body}
-      </main>
+      </section>
     </div>
   );
 }

@@ -22,6 +22,7 @@ import {
   SupportAgentIcon,
 } from '@/core/widgets/app_icons';
 import { assetUrl } from '@/core/widgets/common_image_view';
+import { HiddenTitle } from '@/core/widgets/hidden_title';
 import type { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { EmployeeGenralAuthortyEntity } from '@/features/home/domain/entities/emp_general_authorties_entity';
@@ -101,6 +102,7 @@ export function SettingScreen() {
 
   return (
     <div className="setting-screen">
+      <HiddenTitle title="profile" />
       <Header employee={employee} />
       <Block>
         {entries

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { getVerticalSize } from '@/core/Resources/utils_manager';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { RingSpinner } from '@/core/widgets/spinners';
+import { tabbablesIn } from '@/core/widgets/use_modal_focus';
 import { useTranslation } from 'react-i18next';
 import { SettingCubit } from '@/features/employee_setting/presentation/blocs/setting/setting_cubit';
 import { GenralUserDataWidget } from './genral_user_data_widget';
@@ -15,10 +17,17 @@ export function ProfileEditLayout() {
   const cubit = useCubit(SettingCubit);
   useCubitState(cubit);
   const saving = cubit.isSaving;
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The edit button that was tapped is gone: the focus goes on to the form's first field.
+    const active = document.activeElement;
+    if ((active && active !== document.body && active.isConnected) || !page.current) return;
+    tabbablesIn(page.current)[0]?.focus();
+  }, []);
   return (
     <div className="profile-screen__edit">
       <ProfileToggleWidget />
-      <div className="profile-screen__page">{cubit.toggleIndex === 0 ? <MainUserDataWidget /> : <GenralUserDataWidget />}</div>
+      <div ref={page} className="profile-screen__page">{cubit.toggleIndex === 0 ? <MainUserDataWidget /> : <GenralUserDataWidget />}</div>
       <div className="profile-screen__save">
         <CustomButton
           width={undefined}

@@ -3,6 +3,7 @@ import { ColorManager } from '@/core/Resources/color_manager';
 import { getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomLoading } from '@/core/widgets/custom_loading';
+import { HiddenTitle } from '@/core/widgets/hidden_title';
 import type { EmployeeInfo } from '@/features/auth/domain/entities/emp_info';
 import { AuthCubit } from '@/features/auth/presentation/blocs/auth/auth_cubit';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
@@ -34,9 +35,17 @@ export function HomeScreen() {
   }, [once, homeCubit]);
 
   // The records load emits states of its own while the home load runs: ask the holder, not the last state.
-  if (homeCubit.isHomeLoading) return <CustomLoading text="loading" />;
+  if (homeCubit.isHomeLoading) {
+    return (
+      <>
+        <HiddenTitle title="home" />
+        <CustomLoading text="loading" />
+      </>
+    );
+  }
   return (
     <div className="home-screen" style={{ background: ColorManager.bkColor, minHeight: '100%' }}>
+      <HiddenTitle title="home" />
       <div className="home-screen__top">
         <HomeProfile employeeInfo={authCubit.employeeInfo} />
         {/* Kept below the photo, name and branch: a taller card lengthens the header instead of covering them. */}

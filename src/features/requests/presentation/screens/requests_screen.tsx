@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
+import { HiddenTitle } from '@/core/widgets/hidden_title';
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 import { MyRequestLoadingState } from '@/features/requests/presentation/blocs/requests/requests_state';
 import { MyRequests } from '@/features/requests/presentation/widgets/my_requests';
@@ -24,7 +25,10 @@ export function RequestsScreen() {
   return (
     <div className="requests-screen">
       {state instanceof MyRequestLoadingState && state.isLoading ? (
-        <CustomLoading text="loading" />
+        <>
+          <HiddenTitle title="requests" />
+          <CustomLoading text="loading" />
+        </>
       ) : (
         <>
           <CustomHeader hasBack={false} title="requests" />
