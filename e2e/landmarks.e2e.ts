@@ -76,11 +76,11 @@ const focusCases: FocusCase[] = [
     },
   },
   {
-    name: "the profile's edit mode starts at its first field",
+    name: "the profile's edit mode starts at its first control that edits",
     run: async (page, language) => {
       const profile = await fromSettings(page, language, 'myPersonalData', '/profileSceeen');
       await profile.getByRole('button', { name: text(language, 'editProfile') }).click();
-      return profile.getByRole('textbox', { name: text(language, 'fullName') });
+      return profile.getByRole('button', { name: text(language, 'selectDate') });
     },
   },
 ];

@@ -396,7 +396,8 @@ const goneCases: GoneCase[] = [
       await userEvent.click(screen.getByRole('button', { name: tr('editProfile') }));
       await screen.findByRole('button', { name: tr('updateUserInfo') });
     },
-    focused: () => screen.getByRole('textbox', { name: tr('fullName') }),
+    // The full name cannot be changed: the birth date's picker is the first control that edits.
+    focused: () => screen.getByRole('button', { name: tr('selectDate') }),
   },
 ];
 

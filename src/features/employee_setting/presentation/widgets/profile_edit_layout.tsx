@@ -19,10 +19,10 @@ export function ProfileEditLayout() {
   const saving = cubit.isSaving;
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // The edit button that was tapped is gone: the focus goes on to the form's first field.
+    // The edit button that was tapped is gone: the focus goes on to the form's first control that edits.
     const active = document.activeElement;
     if ((active && active !== document.body && active.isConnected) || !page.current) return;
-    tabbablesIn(page.current)[0]?.focus();
+    tabbablesIn(page.current).find((control) => !isReadOnly(control))?.focus();
   }, []);
   return (
     <div className="profile-screen__edit">
@@ -41,4 +41,9 @@ export function ProfileEditLayout() {
       </div>
     </div>
   );
+}
+
+/** The full name and the date texts show what cannot be typed there. */
+function isReadOnly(control: HTMLElement): boolean {
+  return (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) && control.readOnly;
 }
