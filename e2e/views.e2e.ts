@@ -44,10 +44,12 @@ async function openHome(page: Page, language: Language) {
   return home;
 }
 
-/** The "more" screen's code fails to download; the error boundary and React log the failure. */
-async function failMoreActionsCode(page: Page) {
-  expectPageErrors(/Failed to fetch dynamically imported module/);
-  await page.route(/\/assets\/more_actions-[^/]*\.js$/, (route) => route.abort());
+/** The history's code comes, but its screen throws as it renders (a failed download has a view of its own). */
+async function breakMoreActionsScreen(page: Page) {
+  expectPageErrors(/The history screen broke/);
+  await page.route(/\/assets\/more_actions-[^/]*\.js$/, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: "export default function Broken() { throw new Error('The history screen broke'); }" }),
+  );
 }
 
 test.beforeEach(async () => {
@@ -128,8 +130,8 @@ for (const language of languages) {
       await expect(home.getByRole('button', { name: t('calander') })).toBeVisible();
     });
 
-    test('a screen whose code cannot load shows the error view, and Back returns', async ({ page }) => {
-      await failMoreActionsCode(page);
+    test('a screen that fails as it renders shows the error view, and Back returns', async ({ page }) => {
+      await breakMoreActionsScreen(page);
       const home = await openHome(page, language);
       await home.getByRole('button', { name: t('more') }).click();
       const failed = routePage(page, '/moreLatestActions');
@@ -141,7 +143,7 @@ for (const language of languages) {
     });
 
     test('Start again from the error view reaches the home tab afresh', async ({ page }) => {
-      await failMoreActionsCode(page);
+      await breakMoreActionsScreen(page);
       const home = await openHome(page, language);
       await home.getByRole('button', { name: t('more') }).click();
       await page.getByRole('button', { name: t('startAgain') }).click();

@@ -292,3 +292,36 @@ export async function measureEmployeeDropDown(browser, appUrl, who, runs = 3, { 
   await context.close();
   return { openMs: median(samples), samples, entries, rendered };
 }
+
+/**
+ * The first opening of the calendar, whose code comes with it: tap on the home screen's key to the
+ * calendar's own header painted, throttled (slow 4G, 4x CPU), `runs` times, each on a new phone signed
+ * in unthrottled.
+ * @param {import('@playwright/test').Browser} browser @param {string} appUrl
+ * @param {{ accountNumber: string, userName: string, password: string, deviceId: string }} who
+ */
+export async function measureFirstCalendarOpen(browser, appUrl, who, runs = 3) {
+  const samples = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await signInOnBoundPhone(browser, appUrl, who);
+    const calendarKey = page.locator('[data-route="/mainScreen"]:not([hidden])').getByRole('button', { name: en.calander });
+    await calendarKey.waitFor({ timeout: 60_000 });
+    await throttle(page);
+    await page.evaluate(() => {
+      const probe = window.__bench;
+      document.addEventListener('click', () => (probe.tapAt = performance.now()), { capture: true, once: true });
+      // The calendar's own header, with its title: the frame shown while the code downloads has none.
+      const painted = () => {
+        const title = document.querySelector('[data-route="/calanderSceeen"]:not([hidden]) .custom-header__title');
+        if (title?.textContent && probe.tapAt !== undefined) requestAnimationFrame(() => (probe.headerPaintedAt = performance.now()));
+        else requestAnimationFrame(painted);
+      };
+      requestAnimationFrame(painted);
+    });
+    await calendarKey.click();
+    await page.waitForFunction(() => window.__bench.headerPaintedAt !== undefined, null, { timeout: 60_000, polling: 100 });
+    samples.push(await page.evaluate(() => window.__bench.headerPaintedAt - window.__bench.tapAt));
+    await context.close();
+  }
+  return { openMs: median(samples), samples };
+}

@@ -1,7 +1,7 @@
 // `npm run bench`: what a slow phone feels, measured in this run. The box store benchmark, then a
 // production build served beside an HR sandbox and timed in Chromium (4x CPU, slow 4G): the splash,
-// the login after the splash timer, the history with 5,000 rows, the employee drop-down of a grown company;
-// and the initial JavaScript and CSS.
+// the login after the splash timer, the first opening of the calendar, the history with 5,000 rows, the
+// employee drop-down of a grown company; and the initial JavaScript and CSS.
 // A benchmark, not a test: it prints figures against the bars and never fails on them.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -12,7 +12,7 @@ import { seedLongHistory } from '../hr-sandbox/bench-seed.mjs';
 import { SEEDED_BOUND_DEVICE_ID } from '../hr-sandbox/seed.mjs';
 import { startSandbox } from '../hr-sandbox/server.mjs';
 import { growStaff } from '../hr-sandbox/staff-grow.mjs';
-import { launchBrowser, measureEmployeeDropDown, measureHistory, measureStartUp } from './bench-browser.mjs';
+import { launchBrowser, measureEmployeeDropDown, measureFirstCalendarOpen, measureHistory, measureStartUp } from './bench-browser.mjs';
 import { serveApp } from './serve-app.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -94,11 +94,18 @@ const sandbox = await startSandbox({ port: 0 });
 const app = await serveApp({ port: 0, root: dist, directoryTarget: sandbox.url });
 const browser = await launchBrowser();
 let startUp;
+let calendar;
 let history;
 let dropDown;
 try {
   startUp = await measureStartUp(browser, app.url, STARTS);
   console.log('first starts:', startUp.samples.map((x) => `splash ${s(x.splash)}, login +${s(x.login)}`).join('; '));
+  calendar = await measureFirstCalendarOpen(browser, app.url, {
+    accountNumber: '1001',
+    userName: '1020',
+    password: '202020',
+    deviceId: SEEDED_BOUND_DEVICE_ID,
+  });
   const seeded = seedLongHistory(sandbox.state, { employeeId: 102, count: HISTORY_ROWS });
   history = await measureHistory(browser, app.url, {
     accountNumber: '1001',
@@ -131,6 +138,11 @@ const ratios = boxRatios(box.output);
 const rows = [
   { what: 'splash painted, from navigation', measured: s(startUp.splashPaintedMs), bar: '≤ 2.5 s' },
   { what: 'login on screen after the 3 s splash timer', measured: s(startUp.loginAfterTimerMs), bar: '≤ 0.3 s' },
+  {
+    what: 'calendar, first opening: tap to its header',
+    measured: `${s(calendar.openMs)} (${calendar.samples.map((ms) => s(ms)).join(', ')})`,
+    bar: '≤ 1 s',
+  },
   {
     what: `history with ${HISTORY_ROWS} rows: Apply to painted`,
     measured:

@@ -3,7 +3,8 @@ import { FormKey } from '@/core/widgets/form';
 import { SplashScreen } from '@/splash_screen';
 import { HomeCubit } from '@/features/home/presentation/blocs/home/home_cubit';
 import { featurePages, type PageBuilder } from './feature_routes';
-import { EmptyPage, lazyScreen, withHandedOnCubit } from './route_pages';
+import { lazyScreen } from './lazy_screen';
+import { EmptyPage, withHandedOnCubit } from './route_pages';
 
 export const LoginScreen = lazyScreen(() => import('@/features/auth/presentation/screens/login_screen'));
 const MoreLatestActions = lazyScreen(() => import('@/features/home/presentation/screens/more_actions'));

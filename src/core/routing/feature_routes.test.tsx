@@ -20,6 +20,7 @@ import { PermissionCubit } from '@/features/requests/presentation/blocs/permissi
 import { RequestsCubit } from '@/features/requests/presentation/blocs/requests/requests_cubit';
 import { VacationCubit } from '@/features/requests/presentation/blocs/vacation/vacation_cubit';
 import { featureRoutes } from './app_routing';
+import { startTranslations } from '@tests/support/translations';
 import { featurePages, type FeatureRoutes } from './feature_routes';
 
 function featureOf(name: string) {
@@ -95,7 +96,11 @@ describe('pages that come with their feature', () => {
     return { navigator: key.current!, register, load, pages };
   }
 
-  beforeEach(() => sl.reset());
+  beforeEach(async () => {
+    sl.reset();
+    // The page's frame shows while its code downloads.
+    await startTranslations('en-US');
+  });
 
   it('open once the code is there, with the registrations made before the page builds', async () => {
     const { navigator, register, load } = fixture();

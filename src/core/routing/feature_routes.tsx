@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { sl } from '@/core/DependencyInjection/sl';
 import type { RouteArguments } from '@/core/navigation/route';
-import { lazyScreen } from './route_pages';
+import { lazyScreen } from './lazy_screen';
 
 export type PageBuilder = (args: RouteArguments | undefined) => ReactNode;
 

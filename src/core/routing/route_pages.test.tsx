@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import { Cubit } from '@/core/state/cubit';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { startTranslations } from '@tests/support/translations';
 import { AppRouter } from './app_routing';
-import { isEditMode, lazyScreen, withHandedOnCubit, withNewCubit } from './route_pages';
+import { isEditMode, withHandedOnCubit, withNewCubit } from './route_pages';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
@@ -158,28 +158,5 @@ describe('the route names', () => {
 
   it('arguments that are not a map are refused', () => {
     expect(() => AppRouter.generateRoute({ name: '/login', arguments: [1] as never })).toThrow();
-  });
-});
-
-describe('a screen whose code is fetched ahead', () => {
-  type ScreenModule = { default: ComponentType<{ label: string }> };
-  const screenModule = (): ScreenModule => ({ default: ({ label }) => <p>{label}</p> });
-
-  it('shows in its first pass once preloaded, with its code fetched once', async () => {
-    const load = vi.fn(async () => screenModule());
-    const Screen = lazyScreen(load);
-    await Screen.preload();
-    render(<Screen label="ready" />);
-    expect(screen.getByText('ready')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed fetch ahead is tried again when the screen opens', async () => {
-    const load = vi.fn<() => Promise<ScreenModule>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screenModule());
-    const Screen = lazyScreen(load);
-    await expect(Screen.preload()).rejects.toThrow('offline');
-    render(<Screen label="second try" />);
-    expect(await screen.findByText('second try')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { sl } from '@/core/DependencyInjection/sl';
 import type { ServiceKey } from '@/core/locator/service_locator';
 import type { RouteArguments } from '@/core/navigation/route';
@@ -67,39 +67,6 @@ export function withHandedOnCubit<C extends AnyCubit>(
 /** The request forms open for editing only when asked for it in so many words. */
 export function isEditMode(args: RouteArguments | undefined): boolean {
   return args?.fromAdminRequest === true;
-}
-
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Fetches the code now; a failed fetch is tried again when the route opens. */
-  preload: () => Promise<unknown>;
-};
-
-/** A screen whose code is fetched when its route first opens, or ahead with `preload`. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Screen = lazy(preload);
-  function LazyScreen(props: P) {
-    // Code fetched ahead shows in the first pass: a suspended pass would hold the screen back a while.
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Screen);
-    return (
-      <Suspense fallback={null}>
-        <Shown {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(LazyScreen, { preload });
 }
 
 export { EmptyPage } from './empty_page';

@@ -1,10 +1,9 @@
 import type { FeatureRoutes } from '@/core/routing/feature_routes';
-import { lazyScreen, withNewCubit } from '@/core/routing/route_pages';
+import { withNewCubit } from '@/core/routing/route_pages';
 import { FormKey } from '@/core/widgets/form';
 import { registerCalenderFeature } from './calender_injection';
 import { CalanderCubit, dayKey } from './presentation/logic/calander/calander_cubit';
-
-const Calander = lazyScreen(() => import('./presentation/screens/calander'));
+import { Calander } from './presentation/screens/calander';
 
 /** The calendar, opened on today's events. */
 const calenderRoutes: FeatureRoutes = {

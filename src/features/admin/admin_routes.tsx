@@ -1,23 +1,22 @@
 import { employeeRequestDetailRoute, requestIdOf } from '@/core/routing/edit_form_page';
 import type { FeatureRoutes } from '@/core/routing/feature_routes';
-import { lazyScreen, withHandedOnCubit, withNewCubit } from '@/core/routing/route_pages';
+import { withHandedOnCubit, withNewCubit } from '@/core/routing/route_pages';
 import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
 import { registerRequestsFeature } from '@/features/requests/requests_injection';
 import { registerAdminFeature } from './admin_injection';
 import { AdminRequetsCubit } from './presentation/blocs/admin_requests/admin_requets_cubit';
 import { EmployeeAuthoritiesCubit } from './presentation/blocs/employee_authorities/employee_authorities_cubit';
-
-const EmployeeRequestsCategories = lazyScreen(() => import('./presentation/screens/employee_requests_categories'));
-const AdminEmployeesPermisions = lazyScreen(() => import('./presentation/screens/admin_employees_permisions'));
-const AdminEmployeesAdvances = lazyScreen(() => import('./presentation/screens/admin_employees_advances'));
-const AdminEmployeesGenralRequests = lazyScreen(() => import('./presentation/screens/admin_employees_genral_requests'));
-const AdminEmployeesVacations = lazyScreen(() => import('./presentation/screens/admin_employees_vacations'));
-const EmployeeRequestDetail = lazyScreen(() => import('./presentation/screens/employee_request_detail'));
-const EmployeePermissionsList = lazyScreen(() => import('./presentation/screens/employee_list'));
-const EmployeeRoles = lazyScreen(() => import('./presentation/screens/emp_roles'));
-const EmpBranches = lazyScreen(() => import('./presentation/screens/emp_branchs'));
-const RequestDetailSer = lazyScreen(() => import('./presentation/screens/request_detail_ser'));
-const EmployeeVacationReport = lazyScreen(() => import('./presentation/screens/emp_vacation_report'));
+import { EmployeeRequestsCategories } from './presentation/screens/employee_requests_categories';
+import { AdminEmployeesPermisions } from './presentation/screens/admin_employees_permisions';
+import { AdminEmployeesAdvances } from './presentation/screens/admin_employees_advances';
+import { AdminEmployeesGenralRequests } from './presentation/screens/admin_employees_genral_requests';
+import { AdminEmployeesVacations } from './presentation/screens/admin_employees_vacations';
+import { EmployeeRequestDetail } from './presentation/screens/employee_request_detail';
+import { EmployeePermissionsList } from './presentation/screens/employee_list';
+import { EmployeeRoles } from './presentation/screens/emp_roles';
+import { EmpBranches } from './presentation/screens/emp_branchs';
+import { RequestDetailSer } from './presentation/screens/request_detail_ser';
+import { EmployeeVacationReport } from './presentation/screens/emp_vacation_report';
 
 /** The approver's screens and the authorities' editor. */
 const adminRoutes: FeatureRoutes = {

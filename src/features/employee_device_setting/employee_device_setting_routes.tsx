@@ -1,10 +1,9 @@
 import type { FeatureRoutes } from '@/core/routing/feature_routes';
-import { lazyScreen, withNewCubit } from '@/core/routing/route_pages';
+import { withNewCubit } from '@/core/routing/route_pages';
 import { registerDeviceSettingFeature } from './employee_device_setting_injection';
 import { DeviceIntegrationCubit } from './presentation/blocs/device_integration/device_integration_cubit';
-
-const DeviceIntegrationRequests = lazyScreen(() => import('./presentation/screens/device_integration_screen'));
-const BranchsLocation = lazyScreen(() => import('./presentation/screens/branch_location'));
+import { DeviceIntegrationRequests } from './presentation/screens/device_integration_screen';
+import { BranchsLocation } from './presentation/screens/branch_location';
 
 /** The phone binding requests and the branches' locations. */
 const deviceSettingRoutes: FeatureRoutes = {

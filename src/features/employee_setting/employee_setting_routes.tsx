@@ -1,13 +1,12 @@
 import type { FeatureRoutes } from '@/core/routing/feature_routes';
-import { lazyScreen, withNewCubit } from '@/core/routing/route_pages';
+import { withNewCubit } from '@/core/routing/route_pages';
 import { registerAdminFeature } from '@/features/admin/admin_injection';
 import { registerPeniltiesRewardsFeature } from '@/features/penilties_rewards/penilties_rewards_injection';
 import { registerEmployeeSettingFeature } from './employee_setting_injection';
 import { AttendenceCubit } from './presentation/blocs/attendence/attendence_cubit';
 import { SettingCubit } from './presentation/blocs/setting/setting_cubit';
-
-const AttendenceReport = lazyScreen(() => import('./presentation/screens/attendence'));
-const ProfileScreen = lazyScreen(() => import('./presentation/screens/profile_screen'));
+import { AttendenceReport } from './presentation/screens/attendence';
+import { ProfileScreen } from './presentation/screens/profile_screen';
 
 /** The profile and the staff attendance report. */
 const employeeSettingRoutes: FeatureRoutes = {

@@ -1,10 +1,9 @@
 import type { FeatureRoutes } from '@/core/routing/feature_routes';
-import { lazyScreen, withHandedOnCubit } from '@/core/routing/route_pages';
+import { withHandedOnCubit } from '@/core/routing/route_pages';
 import { registerNewsFeature } from './news_injection';
 import { NewsCubit } from './presentation/blocs/news/news_cubit';
 import { openedNewsId } from './presentation/widgets/news_detail_route';
-
-const NewsDetail = lazyScreen(() => import('./presentation/screens/news_detail'));
+import NewsDetail from './presentation/screens/news_detail';
 
 /** A news' detail, over the news tab's holder. */
 const newsRoutes: FeatureRoutes = {

@@ -1,14 +1,13 @@
 import type { FeatureRoutes } from '@/core/routing/feature_routes';
-import { lazyScreen, withHandedOnCubit, withNewCubit } from '@/core/routing/route_pages';
+import { withHandedOnCubit, withNewCubit } from '@/core/routing/route_pages';
 import { FormKey } from '@/core/widgets/form';
 import { registerAdminFeature } from '@/features/admin/admin_injection';
 import { AdminRequetsCubit } from '@/features/admin/presentation/blocs/admin_requests/admin_requets_cubit';
 import { registerPeniltiesRewardsFeature } from './penilties_rewards_injection';
 import { PenlitiesRewardsCubit } from './presentation/blocs/penlities/penlities_rewards_cubit';
-
-const PenlitiesRewardsScreen = lazyScreen(() => import('./presentation/screens/penlities_rewards'));
-const EmployeePenlity = lazyScreen(() => import('./presentation/screens/penlity'));
-const EmployeeReward = lazyScreen(() => import('./presentation/screens/rewards'));
+import { PenlitiesRewardsScreen } from './presentation/screens/penlities_rewards';
+import { EmployeePenlity } from './presentation/screens/penlity';
+import { EmployeeReward } from './presentation/screens/rewards';
 
 /** The penalties and rewards screen and its two forms. */
 const peniltiesRewardsRoutes: FeatureRoutes = {

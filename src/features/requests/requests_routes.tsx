@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { editFormPage, type EditForm, type FormCubit } from '@/core/routing/edit_form_page';
 import type { FeatureRoutes, PageBuilder } from '@/core/routing/feature_routes';
-import { isEditMode, lazyScreen, withNewCubit } from '@/core/routing/route_pages';
+import { isEditMode, withNewCubit } from '@/core/routing/route_pages';
 import { FormKey } from '@/core/widgets/form';
 import { AdvanceRequestAdmin } from '@/features/admin/domain/entities/advance_request_admin';
 import { PermissionRequestAdmin } from '@/features/admin/domain/entities/permission_request_admin';
@@ -13,13 +13,12 @@ import { PermissionCubit } from './presentation/blocs/permission/permission_cubi
 import { VacationCubit } from './presentation/blocs/vacation/vacation_cubit';
 import { registerRequestsFeature } from './requests_injection';
 import { openedRequest } from './presentation/widgets/open_request_detail';
-
-const VacationRequest = lazyScreen(() => import('./presentation/screens/vacation_request'));
-const PermissionRequest = lazyScreen(() => import('./presentation/screens/permissions/permission_request'));
-const AdvanceRequest = lazyScreen(() => import('./presentation/screens/advance_request'));
-const EmployeeGeneralRequet = lazyScreen(() => import('./presentation/screens/general_request'));
-const RequestDetail = lazyScreen(() => import('./presentation/screens/request_detail'));
-const RequestSer = lazyScreen(() => import('./presentation/screens/request_ser'));
+import { VacationRequest } from './presentation/screens/vacation_request';
+import { PermissionRequest } from './presentation/screens/permissions/permission_request';
+import { AdvanceRequest } from './presentation/screens/advance_request';
+import { EmployeeGeneralRequet } from './presentation/screens/general_request';
+import { RequestDetail } from './presentation/screens/request_detail';
+import { RequestSer } from './presentation/screens/request_ser';
 
 type RequestFormScreen = ComponentType<{ formKey: FormKey; fromAdminRequest: boolean; employeeData?: EmployeeRequestDataModel; afterEdit?: () => void }>;
 
