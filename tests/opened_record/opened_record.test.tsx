@@ -158,7 +158,8 @@ const rows: Row[] = [
     a: 'advance 1 shown and its send on under way',
     b: 'general request 1 shown while the send still runs',
     ofA: () => screen.queryAllByRole('progressbar'),
-    actions: requestActions,
+    // B's own send goes out and spins for B: the acts of two records are a table of their own.
+    actions: [],
     start: requestsWorld('late, with A’s send under way'),
   },
   {
