@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { semiBoldTextStyle } from '@/core/Resources/styles_manager';
-import { getHorizontalSize, getSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { getHorizontalSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { AlertDialogSurface } from './alert_dialog';
 import { InfoOutlineIcon } from './app_icons';
 import { CustomButton } from './custom_button';
@@ -35,7 +35,7 @@ export function ConfirmDialoge({ onConfirm, message, loader }: ConfirmDialogePro
       <div className="confirm-dialoge">
         <InfoOutlineIcon size={getHorizontalSize(100)} color={ColorManager.removeColor} />
         <span className="confirm-dialoge__gap" style={{ height: 10 }} />
-        <p id={messageId} className="confirm-dialoge__message" style={semiBoldTextStyle(ColorManager.blackColor, getSize(14))}>
+        <p id={messageId} className="confirm-dialoge__message" style={semiBoldTextStyle(ColorManager.blackColor, 14)}>
           {t(message)}
         </p>
         <span className="confirm-dialoge__gap" style={{ height: 30 }} />
