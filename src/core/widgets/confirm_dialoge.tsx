@@ -9,9 +9,6 @@ import { CustomButton } from './custom_button';
 import { useCloseRoute } from './dialog_route';
 import './confirm_dialoge.css';
 
-// The design's 40 shrinks on short screens; a finger needs 44.
-const minTouch = 44;
-
 interface ConfirmDialogeProps {
   onConfirm: () => void;
   /** A translation key. */
@@ -42,14 +39,14 @@ export function ConfirmDialoge({ onConfirm, message, loader }: ConfirmDialogePro
         <div className="confirm-dialoge__actions">
           <CustomButton
             width={getHorizontalSize(80)}
-            height={Math.max(minTouch, getVerticalSize(40))}
+            height={getVerticalSize(40)}
             color={ColorManager.primaryColor}
             title="cancel"
             onTap={() => close()}
           />
           <CustomButton
             width={getHorizontalSize(80)}
-            height={Math.max(minTouch, getVerticalSize(40))}
+            height={getVerticalSize(40)}
             color={ColorManager.removeColor}
             title="ok"
             ariaLabel={t('ok')}
