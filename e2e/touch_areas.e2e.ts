@@ -38,6 +38,16 @@ async function fromSettings(page: Page, language: Language, key: string, route: 
   return screen;
 }
 
+/** A new request's form, opened from the requests tab's menu. */
+async function requestForm(page: Page, language: Language, key: string, route: string) {
+  const tab = await mainTab(page, language, 2, 'requests');
+  await tab.getByRole('button', { name: text(language, 'newRequest') }).click();
+  await tab.getByRole('button', { name: text(language, key) }).click();
+  const form = routePage(page, route);
+  await expect(form.getByRole('heading', { name: text(language, key) })).toBeVisible();
+  return form;
+}
+
 const screens: Screen[] = [
   {
     name: 'sign-in',
@@ -72,42 +82,92 @@ const screens: Screen[] = [
   { name: 'staff requests', open: async (page, language) => fromSettings(page, language, 'empReqReport', '/employeeRequests') },
   { name: 'attendance report', open: async (page, language) => fromSettings(page, language, 'attendenceReport', '/attendenceReport') },
   { name: 'branch locations', open: async (page, language) => fromSettings(page, language, 'branchsLocation', '/branchsLocation') },
+  { name: 'device requests', open: async (page, language) => fromSettings(page, language, 'empDevicesSetting', '/DeviceIntegrationRequests') },
+  { name: 'vacation form', open: async (page, language) => requestForm(page, language, 'vacationRequest', '/vacationRequest') },
+  // The time field's "Select time" and the date field's calendar icon.
+  { name: 'permission form', open: async (page, language) => requestForm(page, language, 'permissionReq', '/permissionRequest') },
+  {
+    name: 'date picker',
+    open: async (page, language) => {
+      const form = await requestForm(page, language, 'permissionReq', '/permissionRequest');
+      await form.getByRole('button', { name: text(language, 'selectDate') }).click();
+      return page.getByRole('dialog', { name: text(language, 'selectDate') });
+    },
+  },
 ];
 
-interface Measured {
+interface Missed {
   name: string;
   width: number;
   height: number;
+  /** What took the first tap that missed the control, and where it fell. */
+  takenBy: string;
 }
 
-/** Every shown button, link, tab and check box of `screen` smaller than a finger, by name. */
-async function tooSmall(screen: Locator): Promise<Measured[]> {
+/**
+ * Every shown button, link, tab, check box and select of `screen` that a finger can miss: taps across the
+ * `minSide` square around its centre must land on it (or inside it), not beside it or on a view lying over it.
+ */
+async function missedTaps(screen: Locator): Promise<Missed[]> {
   return screen.evaluate((root, side) => {
-    const selector = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], input[type="checkbox"], input[type="radio"]';
+    const selector =
+      'button, a[href], select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], input[type="checkbox"], input[type="radio"]';
     const nameOf = (element: Element) =>
-      (element.getAttribute('aria-label') ?? (element.textContent ?? '').trim()) || `.${element.className}`;
-    return [...root.querySelectorAll(selector)]
-      .filter((element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: false }))
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        return { name: nameOf(element), width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
-      })
-      .filter((box) => box.width > 0 && (box.width < side || box.height < side));
+      (element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40)) || `.${element.className}`;
+    // Across the square along its centre lines (a round control of 44 passes), every 2 px (a thin divider
+    // lying over an edge is found), up to a pixel and a half from its edges: boxes snap to whole pixels, so a
+    // neighbour that starts a fraction of a pixel away takes the very edge.
+    const reach = side / 2 - 1.5;
+    const steps = Array.from({ length: 21 }, (_, i) => -reach + (i * reach) / 10);
+    const points = [...steps.map((d) => [d, 0]), ...steps.map((d) => [0, d])];
+    const missed: Missed[] = [];
+    const controls = [...root.querySelectorAll(selector)].filter((element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: false }),
+    );
+    for (const element of controls) {
+      // Sideways only as far as needed: centring could turn a tab pager to the next page.
+      element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const miss = points
+        .map(([dx, dy]) => ({ dx, dy, hit: document.elementFromPoint(x + dx, y + dy) }))
+        .find(({ hit }) => !hit || !element.contains(hit));
+      if (miss) {
+        missed.push({
+          name: nameOf(element),
+          width: Math.round(box.width * 10) / 10,
+          height: Math.round(box.height * 10) / 10,
+          takenBy: `${miss.hit ? `${miss.hit.tagName.toLowerCase()}.${miss.hit.className}` : 'nothing'} at ${miss.dx.toFixed(1)}, ${miss.dy.toFixed(1)} from the centre`,
+        });
+      }
+    }
+    return missed;
   }, minSide);
 }
 
+const sizes = [
+  { width: 320, height: 800 },
+  { width: 390, height: 800 },
+  // A short screen: the design's heights shrink below a finger here.
+  { width: 320, height: 568 },
+];
+
+// A dialog's entrance animation scales it: measured once it stands still.
+test.use({ reducedMotion: 'reduce' });
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-for (const width of [320, 390]) {
+for (const { width, height } of sizes) {
   for (const language of ['en', 'ar'] as const) {
     for (const screen of screens) {
-      test(`${screen.name} at ${width} px (${language}): every control is at least ${minSide} by ${minSide}`, async ({ page }) => {
-        await page.setViewportSize({ width, height: 800 });
+      test(`${screen.name} at ${width} by ${height} (${language}): every control takes taps over ${minSide} by ${minSide}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
         const shown = await screen.open(page, language);
-        const small = (await tooSmall(shown)).filter((control) => !(control.name in exceptions));
-        expect(small).toEqual([]);
+        const missed = (await missedTaps(shown)).filter((control) => !(control.name in exceptions));
+        expect(missed).toEqual([]);
       });
     }
   }

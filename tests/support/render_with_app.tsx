@@ -21,13 +21,18 @@ export interface AppRenderResult extends RenderResult {
   navigator: StackNavigator | null;
 }
 
-/** A 375 by 768 screen without status bar: every scaled size equals its design value. */
-export function setDesignScreen(): void {
+/** A screen of `width` by `height` logical pixels without status bar; views shown re-render at its scale. */
+export function setScreenSize(width: number, height: number): void {
   setScreenSource({
-    readSize: () => ({ width: 375, height: 768 }),
+    readSize: () => ({ width, height }),
     readTopInset: () => 0,
     subscribe: () => () => {},
   });
+}
+
+/** A 375 by 768 screen without status bar: every scaled size equals its design value. */
+export function setDesignScreen(): void {
+  setScreenSize(375, 768);
 }
 
 /** Renders with the app's translations (read from public/assets/langs) and the loading overlay. */

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle } from '@/core/Resources/styles_manager';
-import { touchHeight } from '@/core/Resources/touch_size';
-import { getHorizontalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { getHorizontalSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { ErrorOutlineIcon } from '@/core/widgets/app_icons';
 import { CustomButton } from '@/core/widgets/custom_button';
 import './error_view.css';
@@ -43,7 +42,7 @@ function ErrorAction({ title, color, onTap }: { title: string; color: string; on
   return (
     <CustomButton
       width={getHorizontalSize(240)}
-      height={touchHeight(50)}
+      height={getVerticalSize(50)}
       color={color}
       onTap={onTap}
       child={<span style={boldTextStyle(ColorManager.white, 15)}>{title}</span>}

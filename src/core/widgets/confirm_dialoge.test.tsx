@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { ColorManager } from '@/core/Resources/color_manager';
-import { renderWithApp } from '@tests/support/render_with_app';
+import { renderWithApp, setScreenSize } from '@tests/support/render_with_app';
 import { ConfirmDialoge } from './confirm_dialoge';
 import { showDialog, useCloseRoute } from './dialog_route';
 import { RingSpinner } from './spinners';
@@ -65,5 +65,20 @@ describe('ConfirmDialoge', () => {
     });
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
     await expect(closed).resolves.toBe(true);
+  });
+});
+
+describe('ConfirmDialoge message', () => {
+  // The design's 14 scaled once by the smaller of the two ratios, cut to a whole number.
+  it.each([
+    { width: 390, height: 844, px: 14 },
+    { width: 360, height: 640, px: 11 },
+    { width: 320, height: 568, px: 10 },
+  ])('is $px px on a $width by $height screen', async ({ width, height, px }) => {
+    const { navigator } = await renderWithApp(<span />, { withNavigator: true });
+    act(() => void showDialog({ navigator: navigator!, builder: () => <ConfirmDialoge message="confirmDeviceDelete" onConfirm={() => {}} /> }));
+    act(() => setScreenSize(width, height));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText("Do you want to delete this device's link?")).toHaveStyle({ fontSize: `${px}px` });
   });
 });

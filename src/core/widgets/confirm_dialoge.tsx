@@ -2,15 +2,12 @@ import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { semiBoldTextStyle } from '@/core/Resources/styles_manager';
-import { getHorizontalSize, getSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { getHorizontalSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { AlertDialogSurface } from './alert_dialog';
 import { InfoOutlineIcon } from './app_icons';
 import { CustomButton } from './custom_button';
 import { useCloseRoute } from './dialog_route';
 import './confirm_dialoge.css';
-
-// The design's 40 shrinks on short screens; a finger needs 44.
-const minTouch = 44;
 
 interface ConfirmDialogeProps {
   onConfirm: () => void;
@@ -35,21 +32,21 @@ export function ConfirmDialoge({ onConfirm, message, loader }: ConfirmDialogePro
       <div className="confirm-dialoge">
         <InfoOutlineIcon size={getHorizontalSize(100)} color={ColorManager.removeColor} />
         <span className="confirm-dialoge__gap" style={{ height: 10 }} />
-        <p id={messageId} className="confirm-dialoge__message" style={semiBoldTextStyle(ColorManager.blackColor, getSize(14))}>
+        <p id={messageId} className="confirm-dialoge__message" style={semiBoldTextStyle(ColorManager.blackColor, 14)}>
           {t(message)}
         </p>
         <span className="confirm-dialoge__gap" style={{ height: 30 }} />
         <div className="confirm-dialoge__actions">
           <CustomButton
             width={getHorizontalSize(80)}
-            height={Math.max(minTouch, getVerticalSize(40))}
+            height={getVerticalSize(40)}
             color={ColorManager.primaryColor}
             title="cancel"
             onTap={() => close()}
           />
           <CustomButton
             width={getHorizontalSize(80)}
-            height={Math.max(minTouch, getVerticalSize(40))}
+            height={getVerticalSize(40)}
             color={ColorManager.removeColor}
             title="ok"
             ariaLabel={t('ok')}

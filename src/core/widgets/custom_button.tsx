@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle } from '@/core/Resources/styles_manager';
-import { getHorizontalSize, getSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { getHorizontalSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
+import './touch_target.css';
 import './custom_button.css';
 
 export interface CustomButtonProps {
@@ -27,7 +28,7 @@ export function CustomButton({ width, height, color, title, onTap, child, ariaLa
   return (
     <button
       type="button"
-      className="custom-button"
+      className="custom-button touch-target"
       aria-label={ariaLabel}
       aria-disabled={onTap ? undefined : true}
       onClick={() => onTap?.()}
@@ -38,7 +39,7 @@ export function CustomButton({ width, height, color, title, onTap, child, ariaLa
       }}
     >
       {child ?? (
-        <span className="custom-button__title" style={boldTextStyle(ColorManager.white, getSize(13), { fontHieght: 1.3 })}>
+        <span className="custom-button__title" style={boldTextStyle(ColorManager.white, 13, { fontHieght: 1.3 })}>
           {title ? t(title) : ''}
         </span>
       )}

@@ -11,6 +11,9 @@ import { showDialog } from './dialog_route';
 import { LoadingOverlay } from './loading_overlay';
 import './date_selector.css';
 
+// Seven days of a finger's width (7 x 44 px) need nearly all of a 320 px screen.
+const calendarInset = 4;
+
 interface DateSelectionProps {
   /** A translation key: the caption and the hint. */
   label: string;
@@ -42,7 +45,7 @@ export function DateSelection({
 
   const pick = async () => {
     if (disabled) return;
-    const result = await showDialog<Date[]>({ navigator, builder: () => <DatePickerDialog /> });
+    const result = await showDialog<Date[]>({ navigator, builder: () => <DatePickerDialog />, insetPadding: calendarInset });
     if (result === undefined) return;
     if (result.length === 0) {
       LoadingOverlay.showInfo(tr('please ,select valid date'));

@@ -9,6 +9,7 @@ import { DropDownArrowIcon } from './app_icons';
 import { measureEntry } from './long_list';
 import { useFormField } from './form';
 import { useModalFocus } from './use_modal_focus';
+import './touch_target.css';
 import './single_selection_dropdown.css';
 
 interface SingleSelctionDropDownListProps {
@@ -95,7 +96,7 @@ export function SingleSelctionDropDownList({
         ref={field}
         type="button"
         role="combobox"
-        className="dropdown-field__box"
+        className="dropdown-field__box touch-target"
         aria-label={t(hint)}
         aria-haspopup="listbox"
         aria-expanded={open}

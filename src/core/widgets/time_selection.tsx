@@ -8,6 +8,7 @@ import { TimerIcon } from './app_icons';
 import { showDialog } from './dialog_route';
 import { formatHourMinute, formatTimeOfDay, type TimeOfDay, type TimeRange } from './time_range';
 import { TimeRangePickerDialog } from './time_range_picker_dialog';
+import './touch_target.css';
 import './time_selection.css';
 
 interface TimeSelectionProps {
@@ -47,7 +48,7 @@ export function TimeSelection({ fromController, toController, fromTimeController
   };
 
   return (
-    <button type="button" className="time-selection" aria-label={t('selectTime')} onClick={() => void pick()}>
+    <button type="button" className="time-selection touch-target" aria-label={t('selectTime')} onClick={() => void pick()}>
       <TimerIcon size={30} color={ColorManager.primaryColor} />
     </button>
   );

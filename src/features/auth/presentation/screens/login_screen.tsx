@@ -4,8 +4,7 @@ import { ph } from '@/core/Extentions/empty_padding';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle, mediumTextStyle } from '@/core/Resources/styles_manager';
-import { touchHeight } from '@/core/Resources/touch_size';
-import { getHorizontalSize, getPadding, getSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { MainAppCubit } from '@/core/utiltilies/cubit/main_app_cubit';
 import { requiredFieldValidator } from '@/core/utiltilies/validator';
@@ -127,7 +126,7 @@ export default function LoginScreen({ formKey }: { formKey?: FormKey }) {
         <div className="login-screen__login">
           <CustomButton
             width={getHorizontalSize(200)}
-            height={touchHeight(50)}
+            height={getVerticalSize(50)}
             color={ColorManager.buttonColor}
             title="login"
             ariaLabel={signingIn ? t('login') : undefined}

@@ -6,8 +6,7 @@ import { ph, pw } from '@/core/Extentions/empty_padding';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
 import { boldTextStyle, regularTextStyle } from '@/core/Resources/styles_manager';
-import { touchHeight } from '@/core/Resources/touch_size';
-import { getHorizontalSize, getPadding, getSize, useScreenScale } from '@/core/Resources/utils_manager';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, useScreenScale } from '@/core/Resources/utils_manager';
 import { useCubit, useCubitState } from '@/core/state/cubit_provider';
 import { requiredFieldValidator } from '@/core/utiltilies/validator';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -112,7 +111,7 @@ export function RedeemUserDeviceId() {
         <div className="redeem-device__buttons">
           <CustomButton
             width={getHorizontalSize(160)}
-            height={touchHeight(50)}
+            height={getVerticalSize(50)}
             color={ColorManager.buttonColor}
             title={pending ? 'checkRequest' : 'inegrateDeviceRequest'}
             ariaLabel={busy ? t(pending ? 'checkRequest' : 'inegrateDeviceRequest') : undefined}
@@ -123,7 +122,7 @@ export function RedeemUserDeviceId() {
           {pw(15)}
           <CustomButton
             width={getHorizontalSize(100)}
-            height={touchHeight(50)}
+            height={getVerticalSize(50)}
             color={ColorManager.warmGray}
             onTap={() => void navigator.pushReplacementNamed('/login')}
             child={
