@@ -37,8 +37,8 @@ export function ErrorView({ onBack, onStartAgain }: ErrorViewProps) {
   );
 }
 
-// The shared button's title shrinks with small screens; here the way on must stay easy to read.
-function ErrorAction({ title, color, onTap }: { title: string; color: string; onTap: () => void }) {
+/** A way on from a failed screen: wide, with a label larger than the shared button's. */
+export function ErrorAction({ title, color, onTap }: { title: string; color: string; onTap: () => void }) {
   return (
     <CustomButton
       width={getHorizontalSize(240)}

@@ -3,10 +3,9 @@ import { mapFailureToMessage } from '@/core/constants/application_const';
 import { OfflineFailure } from '@/core/error_handling/failures';
 import { useNavigator } from '@/core/navigation/app_navigator';
 import { ColorManager } from '@/core/Resources/color_manager';
-import { boldTextStyle, regularTextStyle } from '@/core/Resources/styles_manager';
-import { touchHeight } from '@/core/Resources/touch_size';
-import { getHorizontalSize, useScreenScale } from '@/core/Resources/utils_manager';
-import { CustomButton } from '@/core/widgets/custom_button';
+import { ErrorAction } from '@/core/errors/error_view';
+import { regularTextStyle } from '@/core/Resources/styles_manager';
+import { useScreenScale } from '@/core/Resources/utils_manager';
 import { CustomHeader } from '@/core/widgets/custom_header';
 import { CustomLoading } from '@/core/widgets/custom_loading';
 import './screen_download_view.css';
@@ -30,14 +29,7 @@ export function ScreenDownloadView({ failed, onRetry }: ScreenDownloadViewProps)
           <p className="screen-download__message" style={regularTextStyle(ColorManager.darkGrey, 14, { fontHieght: 1.5 })}>
             {mapFailureToMessage(new OfflineFailure())}
           </p>
-          {/* The shared button's title shrinks with small screens; the way on must stay easy to read. */}
-          <CustomButton
-            width={getHorizontalSize(240)}
-            height={touchHeight(50)}
-            color={ColorManager.primaryColor}
-            onTap={onRetry}
-            child={<span style={boldTextStyle(ColorManager.white, 15)}>{t('screenDownloadRetry')}</span>}
-          />
+          <ErrorAction title={t('screenDownloadRetry')} color={ColorManager.primaryColor} onTap={onRetry} />
         </div>
       ) : (
         <div className="screen-download__body">
