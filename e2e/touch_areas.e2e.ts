@@ -1,93 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { appScreens, requestForm, type AppScreen } from './support/screens';
+import { type Language, sandbox, text } from './support/sign_in';
 import { expect, test } from './support/test';
-import { routePage } from './support/app';
-import { seedSignedInEmployee } from './support/seed_employee';
-import { type Language, loginScreen, mainTabs, openApp, sandbox, text } from './support/sign_in';
 
 const minSide = 44;
 
 /** Controls allowed to stay smaller, each with its reason. Keys are the control's accessible name or class. */
 const exceptions: Record<string, string> = {};
 
-interface Screen {
-  name: string;
-  open: (page: Page, language: Language) => Promise<Locator>;
-}
-
-async function signedIn(page: Page, language: Language) {
-  await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.LOCALE', code), language);
-  await seedSignedInEmployee(page);
-  await expect(mainTabs(page, language)[3]).toBeVisible({ timeout: 15_000 });
-}
-
-async function mainTab(page: Page, language: Language, index: number, key: string) {
-  await signedIn(page, language);
-  await mainTabs(page, language)[index].click();
-  const tab = routePage(page, '/mainScreen').getByRole('tabpanel', { name: text(language, key) });
-  await expect(tab).toBeVisible();
-  return routePage(page, '/mainScreen');
-}
-
-/** A screen opened from a settings row, once its authorities have put the row there. */
-async function fromSettings(page: Page, language: Language, key: string, route: string) {
-  await mainTab(page, language, 3, 'profile');
-  await page.getByRole('button', { name: text(language, key) }).click({ timeout: 15_000 });
-  const screen = routePage(page, route);
-  // The header's: the profile also has a "back" button of its own once its data is in.
-  await expect(screen.locator('header').getByRole('button', { name: text(language, 'back') })).toBeVisible();
-  return screen;
-}
-
-/** A new request's form, opened from the requests tab's menu. */
-async function requestForm(page: Page, language: Language, key: string, route: string) {
-  const tab = await mainTab(page, language, 2, 'requests');
-  await tab.getByRole('button', { name: text(language, 'newRequest') }).click();
-  await tab.getByRole('button', { name: text(language, key) }).click();
-  const form = routePage(page, route);
-  await expect(form.getByRole('heading', { name: text(language, key) })).toBeVisible();
-  return form;
-}
-
-const screens: Screen[] = [
-  {
-    name: 'sign-in',
-    open: async (page, language) => {
-      await openApp(page, language);
-      await expect(loginScreen(page, language).loginButton).toBeVisible({ timeout: 15_000 });
-      return page.locator('[data-route]:not([hidden])').last();
-    },
-  },
-  { name: 'home', open: async (page, language) => mainTab(page, language, 0, 'home') },
-  { name: 'news', open: async (page, language) => mainTab(page, language, 1, 'news') },
-  { name: 'requests', open: async (page, language) => mainTab(page, language, 2, 'requests') },
-  { name: 'settings', open: async (page, language) => mainTab(page, language, 3, 'profile') },
-  {
-    name: 'calendar',
-    open: async (page, language) => {
-      const home = await mainTab(page, language, 0, 'home');
-      await home.getByRole('button', { name: text(language, 'calander') }).click({ timeout: 15_000 });
-      const calendar = routePage(page, '/calanderSceeen');
-      await expect(calendar.getByRole('button', { name: text(language, 'addEvent') })).toBeVisible();
-      return calendar;
-    },
-  },
-  {
-    name: 'profile',
-    open: async (page, language) => {
-      const profile = await fromSettings(page, language, 'myPersonalData', '/profileSceeen');
-      await expect(profile.getByRole('button', { name: text(language, 'editProfile') })).toBeEnabled();
-      return profile;
-    },
-  },
-  { name: 'staff requests', open: async (page, language) => fromSettings(page, language, 'empReqReport', '/employeeRequests') },
-  { name: 'attendance report', open: async (page, language) => fromSettings(page, language, 'attendenceReport', '/attendenceReport') },
-  { name: 'branch locations', open: async (page, language) => fromSettings(page, language, 'branchsLocation', '/branchsLocation') },
-  { name: 'device requests', open: async (page, language) => fromSettings(page, language, 'empDevicesSetting', '/DeviceIntegrationRequests') },
-  { name: 'vacation form', open: async (page, language) => requestForm(page, language, 'vacationRequest', '/vacationRequest') },
-  // The time field's "Select time" and the date field's calendar icon.
-  { name: 'permission form', open: async (page, language) => requestForm(page, language, 'permissionReq', '/permissionRequest') },
+const screens: AppScreen[] = [
+  ...appScreens,
+  { name: 'vacation form', title: 'vacationRequest', open: (page, language) => requestForm(page, language, 'vacationRequest', '/vacationRequest') },
   {
     name: 'date picker',
+    title: 'selectDate',
     open: async (page, language) => {
       const form = await requestForm(page, language, 'permissionReq', '/permissionRequest');
       await form.getByRole('button', { name: text(language, 'selectDate') }).click();

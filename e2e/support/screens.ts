@@ -34,6 +34,16 @@ export async function fromSettings(page: Page, language: Language, key: string, 
   return screen;
 }
 
+/** A new request's form, opened from the requests tab's menu. */
+export async function requestForm(page: Page, language: Language, key: string, route: string): Promise<Locator> {
+  const tab = await mainTab(page, language, 2, 'requests');
+  await tab.getByRole('button', { name: text(language, 'newRequest') }).click();
+  await tab.getByRole('button', { name: text(language, key) }).click();
+  const form = routePage(page, route);
+  await expect(form.getByRole('heading', { name: text(language, key) })).toBeVisible();
+  return form;
+}
+
 /** A screen opened from a hot key of the home tab. */
 async function fromHome(page: Page, language: Language, key: string, route: string): Promise<Locator> {
   const home = await mainTab(page, language, 0, 'home');
@@ -66,19 +76,27 @@ export const appScreens: AppScreen[] = [
   { name: 'news tab', title: 'news', open: (page, language) => mainTab(page, language, 1, 'news') },
   { name: 'requests tab', title: 'requests', open: (page, language) => mainTab(page, language, 2, 'requests') },
   { name: 'settings tab', title: 'profile', open: (page, language) => mainTab(page, language, 3, 'profile') },
-  { name: 'calendar', title: 'calander', open: (page, language) => fromHome(page, language, 'calander', '/calanderSceeen') },
-  { name: 'attendance history', title: 'logs', open: (page, language) => fromHome(page, language, 'more', '/moreLatestActions') },
   {
-    name: 'permission form',
-    title: 'permissionReq',
+    name: 'calendar',
+    title: 'calander',
     open: async (page, language) => {
-      const main = await mainTab(page, language, 2, 'requests');
-      await main.getByRole('button', { name: text(language, 'newRequest') }).click();
-      await main.getByRole('button', { name: text(language, 'permissionReq') }).click();
-      return routePage(page, '/permissionRequest');
+      const calendar = await fromHome(page, language, 'calander', '/calanderSceeen');
+      await expect(calendar.getByRole('button', { name: text(language, 'addEvent') })).toBeVisible();
+      return calendar;
     },
   },
-  { name: 'profile', title: 'myPersonalData', open: (page, language) => fromSettings(page, language, 'myPersonalData', '/profileSceeen') },
+  { name: 'attendance history', title: 'logs', open: (page, language) => fromHome(page, language, 'more', '/moreLatestActions') },
+  { name: 'permission form', title: 'permissionReq', open: (page, language) => requestForm(page, language, 'permissionReq', '/permissionRequest') },
+  {
+    name: 'profile',
+    title: 'myPersonalData',
+    open: async (page, language) => {
+      const profile = await fromSettings(page, language, 'myPersonalData', '/profileSceeen');
+      // Its controls stand once its data is in.
+      await expect(profile.getByRole('button', { name: text(language, 'editProfile') })).toBeEnabled();
+      return profile;
+    },
+  },
   { name: 'staff requests', title: 'empReqReport', open: (page, language) => fromSettings(page, language, 'empReqReport', '/employeeRequests') },
   { name: 'authorities', title: 'empRoles', open: (page, language) => fromSettings(page, language, 'empRoles', '/employeeList') },
   { name: 'vacation report', title: 'vacList', open: (page, language) => fromSettings(page, language, 'vacList', '/emmpVacReport', secondLevelManager) },
