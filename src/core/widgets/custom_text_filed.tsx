@@ -9,6 +9,7 @@ import { useFormField, type FieldValidator } from './form';
 import { acceptsEdit, inputModeOf, typesNumber, type FieldInputKind } from './field_input_kind';
 import { useControllerText } from './use_controller_text';
 import './custom_text_field.css';
+import './touch_target.css';
 
 export interface CustomTextFieldProps {
   /** Border while enabled and not focused; light grey when none is given. */
